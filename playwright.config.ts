@@ -1,0 +1,21 @@
+import { defineConfig } from '@playwright/test';
+import { SIMULATED_POSITION } from './sandbox/facts';
+import { findChromium } from './scripts/chromium.cjs';
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '*.journey.ts',
+  fullyParallel: true,
+  forbidOnly: true,
+  workers: 4,
+  reporter: 'list',
+  timeout: 120000,
+  expect: { timeout: 15000 },
+  use: {
+    actionTimeout: 15000,
+    viewport: { width: 390, height: 844 },
+    permissions: ['geolocation'],
+    geolocation: { latitude: SIMULATED_POSITION.lat, longitude: SIMULATED_POSITION.lon },
+    launchOptions: { executablePath: findChromium() },
+  },
+});

@@ -1,0 +1,3 @@
+import { exportBundles, ownSettings } from './expo';
+
+exportBundles(['web'], 'dist/web', ownSettings());

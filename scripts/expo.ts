@@ -1,0 +1,38 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+const isSetting = (name: string) => name.startsWith('EXPO_PUBLIC_');
+
+/** Ignores the developer's settings: the app talks to the sandbox. */
+export const sandboxSettings = (): NodeJS.ProcessEnv => ({
+  ...(Object.fromEntries(
+    Object.entries(process.env).filter(([name]) => !isSetting(name)),
+  ) as NodeJS.ProcessEnv),
+  EXPO_NO_DOTENV: '1',
+  EXPO_PUBLIC_ENV: 'TEST',
+});
+
+/** The developer's settings when there are any, else the sandbox's. */
+export function ownSettings(): NodeJS.ProcessEnv {
+  if (process.argv.includes('--sandbox')) return sandboxSettings();
+  if (existsSync('.env')) process.loadEnvFile('.env');
+  return Object.keys(process.env).some(isSetting) ? process.env : sandboxSettings();
+}
+
+export function expo(args: string[], settings: NodeJS.ProcessEnv) {
+  const env = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...settings };
+  try {
+    execFileSync(process.execPath, [require.resolve('expo/bin/cli'), ...args], { stdio: 'inherit', env });
+  } catch {
+    // It has said why.
+    process.exit(1);
+  }
+}
+
+export function exportBundles(platforms: string[], folder: string, settings: NodeJS.ProcessEnv) {
+  // Without --clear, the bundler's cache would ship the settings of the export before.
+  expo(
+    ['export', ...platforms.flatMap((name) => ['--platform', name]), '--output-dir', folder, '--clear'],
+    settings,
+  );
+}

@@ -1,0 +1,61 @@
+import { isRecord } from '@/model/wire';
+import { textOf } from '@/utils/text';
+
+export type Answer<Body = object> = {
+  status: number;
+  /** The body parsed as JSON, or its text when it is not JSON. */
+  data: unknown;
+  /** `data` when it is a record, else an empty one: safe to read keys from, whatever was sent. */
+  body: Body;
+};
+
+/** Its message is fit for the customer: it never quotes an address, which may hold a key or a code. */
+export class RequestFailure extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+  }
+}
+
+export const statusFailure = (status: number) =>
+  new RequestFailure('BAD_STATUS', `The server could not answer (error ${status})`, status);
+
+function parse(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** One exchange, read to its end, whatever its status. */
+export async function exchange<Body>(url: string, init?: RequestInit): Promise<Answer<Body>> {
+  try {
+    const response = await fetch(url, init);
+    const data = parse(await response.text());
+    return { status: response.status, data, body: (isRecord(data) ? data : {}) as Body };
+  } catch {
+    throw new RequestFailure('TRANSPORT', 'Unable to reach the server');
+  }
+}
+
+export const isSuccess = ({ status }: Answer) => status >= 200 && status < 300;
+
+/** The expected status with a record. A captive portal also answers 200, but with a page. */
+export const isRecordWith = (status: number, answer: Answer) =>
+  answer.status === status && isRecord(answer.data);
+
+export const messageOf = (data: unknown) => (isRecord(data) ? textOf(data.message) : '');
+
+export const errorMessageOf = (data: unknown) => (isRecord(data) ? messageOf(data.error) : '');
+
+/** Why the back end refused, in its own words when it gave any. */
+export const refusalText = ({ data }: Answer, fallback: string) =>
+  errorMessageOf(data) || messageOf(data) || fallback;
+
+/** The whole body and the status, for the dialogs that offer "Try Again". */
+export const rawRefusal = ({ data, status }: Answer) =>
+  `${typeof data === 'string' ? data : JSON.stringify(data)} - ${status}`;

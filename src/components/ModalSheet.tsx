@@ -1,0 +1,35 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Modal, type ModalProps } from '@/platform/Modal';
+import { colors } from '@/utils/colors';
+import { WindowFrame } from './WindowFrame';
+
+type Props = ModalProps & { onBackdropPress?: () => void };
+
+/** A modal over a dimmed screen, with its own toast host. Its content stands at the bottom. */
+export function ModalSheet({ onBackdropPress, children, ...modal }: Props) {
+  return (
+    <Modal {...modal}>
+      <SafeAreaProvider>
+        {onBackdropPress ? (
+          <Pressable
+            role="button"
+            aria-label="Close"
+            onPress={() => onBackdropPress()}
+            style={styles.backdrop}
+          />
+        ) : (
+          <View style={styles.backdrop} />
+        )}
+        <WindowFrame>
+          <View style={styles.content}>{children}</View>
+        </WindowFrame>
+      </SafeAreaProvider>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
+  content: { flex: 1, justifyContent: 'flex-end', pointerEvents: 'box-none' },
+});

@@ -1,0 +1,3 @@
+import type * as device from './sandboxHost';
+
+export const sandboxHost: typeof device.sandboxHost = window.location.origin;

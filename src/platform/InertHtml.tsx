@@ -1,0 +1,20 @@
+import { View } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+export type InertHtmlProps = { title: string; html: string; height: number };
+
+/** Shows HTML that is not ours: it runs no script, takes no touch and navigates nowhere. */
+export function InertHtml({ title, html, height }: InertHtmlProps) {
+  return (
+    <View aria-label={title} style={{ height, pointerEvents: 'none' }}>
+      <WebView
+        source={{ html }}
+        javaScriptEnabled={false}
+        scrollEnabled={false}
+        // The library hands an address outside this list to another app instead of asking below.
+        originWhitelist={['*']}
+        onShouldStartLoadWithRequest={({ url }) => url === 'about:blank'}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,3 @@
+import type * as device from './connectivity';
+
+export const probeConnection: typeof device.probeConnection = async () => navigator.onLine;

@@ -1,0 +1,103 @@
+import { guest, member, PANEER, TOKEN, withCart } from '@test/customers';
+import { device } from '@test/device';
+import { happen, wait } from '@test/settle';
+import { plainStore } from '@/platform/storage';
+import { operations } from '../operations';
+import { createStore } from '../store';
+import { initialUser, type UserState } from '../user';
+import { restoreUser } from './restore';
+import { keepSaved } from './save';
+
+function run(user: UserState) {
+  const store = createStore(user);
+  keepSaved(store);
+  return (orderId: number) => store.dispatch(operations.setOrderId(orderId));
+}
+
+async function saveAndRestore(user: UserState) {
+  run(user)(1);
+  await wait(1000);
+  return { ...(await restoreUser()), orderId: user.orderId };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+test('the record comes back whole, and its tokens never touch the plain store', async () => {
+  const signedIn = withCart(member({ inProgressOrderId: 9, inProgressTransactionId: 'T' }), PANEER);
+  expect(await saveAndRestore(signedIn)).toEqual(signedIn);
+  expect(JSON.parse(device.plain.get('root') ?? '')).toMatchObject({ version: 1, user: { accessToken: '' } });
+
+  const halfWay = guest({ accessToken: TOKEN });
+  expect(await saveAndRestore(halfWay)).toEqual(halfWay);
+
+  await saveAndRestore(member({ userDetails: { accessToken: TOKEN } as object }));
+  expect([...device.plain.values()].join()).not.toContain(TOKEN);
+});
+
+test('without protected storage the token is not saved, and the customer comes back signed out', async () => {
+  device.protected = undefined;
+  const user = await saveAndRestore(withCart(member(), PANEER));
+  expect(user).toMatchObject({
+    isUserLoggedIn: false,
+    accessToken: '',
+    cartAPIRequest: { accessToken: '' },
+    cartProducts: { [PANEER]: {} },
+  });
+  expect(user.loggedUserAddress).toEqual({});
+  expect([...device.plain.values()].join()).not.toContain(TOKEN);
+});
+
+test.each(['{"version":1,"us', 'null', '[]', '{"user":7}'])(
+  'the entry %s gives the initial record',
+  async (entry) => {
+    device.plain.set('root', entry);
+    device.protected?.set('accessToken', TOKEN);
+    expect(await restoreUser()).toEqual(initialUser);
+  },
+);
+
+test('a field of the wrong shape takes its initial value, and the others survive', async () => {
+  const damaged = {
+    otpGeneratedCount: 9,
+    allProducts: [null],
+    userDetails: [],
+    cartAPIRequest: null,
+    retired: true,
+  };
+  const sound = { isAppOpenedFirstTime: false, cartProducts: { 5: { i: 5, p: 10, quantity: 2 } } };
+  device.plain.set('root', JSON.stringify({ version: 1, user: { ...damaged, ...sound } }));
+
+  const items = [{ productId: 5, quantity: 2, sellingPrice: 10, ui: false }];
+  expect(await restoreUser()).toEqual({
+    ...initialUser,
+    ...sound,
+    cartAPIRequest: { ...initialUser.cartAPIRequest, items },
+  });
+});
+
+test('saves are coalesced, never overlap, and end with the latest state', async () => {
+  const finishers: (() => void)[] = [];
+  const write = jest
+    .spyOn(plainStore, 'write')
+    .mockImplementation(() => new Promise((finish) => finishers.push(finish)));
+  const written = () => write.mock.calls.map(([, entry]) => JSON.parse(entry).user.orderId);
+  const change = run(guest());
+
+  [1, 2].forEach(change);
+  await wait(1000);
+  [3, 4].forEach(change);
+  await wait(1000);
+  expect(written()).toEqual([2]);
+  await happen(() => finishers[0]?.());
+  expect(written()).toEqual([2, 4]);
+});
+
+test('going to the background saves at once, and a failed save does not stop the next', async () => {
+  jest.spyOn(plainStore, 'write').mockRejectedValueOnce(new Error('Disk full'));
+  const change = run(guest());
+  for (const orderId of [1, 2]) {
+    change(orderId);
+    await happen(() => device.backgroundListeners[0]?.());
+  }
+  expect((await restoreUser()).orderId).toBe(2);
+});

@@ -1,0 +1,40 @@
+import type { AddressBookOwner } from '@/api/addresses';
+import type { CartRequestItem } from '@/model/cart';
+import type { WirePoint } from '@/model/place';
+import { joinAddressLines } from '@/utils/place';
+import { textOf } from '@/utils/text';
+import type { UserState } from './user';
+
+export const isCartEmpty = (user: UserState) => Object.keys(user.cartProducts).length === 0;
+
+export const hasGuestPlace = (user: UserState) => Boolean(user.notLoggedUserAddress.formatted_address);
+
+export const chosenAddress = (user: UserState) =>
+  user.loggedUserAddress.id ? user.loggedUserAddress : undefined;
+
+/** Where the food goes: the chosen saved address, else the guest's place. */
+export function deliveryPoint(user: UserState): WirePoint {
+  const { lat, lon } = chosenAddress(user) ?? user.notLoggedUserAddress;
+  return { lat, lon };
+}
+
+export function deliveryAddressText(user: UserState): string {
+  const address = chosenAddress(user);
+  return address ? joinAddressLines(address) : textOf(user.notLoggedUserAddress.formatted_address);
+}
+
+export const addressBookOwner = ({ accessToken, userDetails }: UserState): AddressBookOwner => ({
+  accessToken,
+  mobileNumber: userDetails.mobileNumber,
+  userId: userDetails.id,
+});
+
+export const validatedCart = (user: UserState) => user.cartAPIResponse.cart;
+
+export const validatedBill = (user: UserState) => user.cartAPIResponse.cart?.paymentDetails;
+
+export function requestItems({ cartProducts }: Pick<UserState, 'cartProducts'>): CartRequestItem[] {
+  return Object.values(cartProducts)
+    .sort((a, b) => a.i - b.i)
+    .map(({ i, quantity, p }) => ({ productId: i, quantity, sellingPrice: p, ui: false }));
+}
