@@ -1,4 +1,5 @@
 import { isRecord } from '@/model/wire';
+import { SOMETHING_WENT_WRONG } from '@/utils/constants';
 import { textOf } from '@/utils/text';
 
 export type Answer<Body = object> = {
@@ -42,9 +43,16 @@ export async function exchange<Body>(url: string, init?: RequestInit): Promise<A
   }
 }
 
-export const isSuccess = ({ status }: Answer) => status >= 200 && status < 300;
+/** A captive portal answers every request with a success status and a page of its own. */
+const isPage = ({ data }: Answer) => typeof data === 'string' && data.trimStart().startsWith('<');
 
-/** The expected status with a record. A captive portal also answers 200, but with a page. */
+/** The operation's own success status, or any from 200 to 299, given by the server that was asked. */
+export function isSuccess(answer: Answer, status?: number): boolean {
+  const isExpected = status ? answer.status === status : answer.status >= 200 && answer.status < 300;
+  return isExpected && !isPage(answer);
+}
+
+/** For an answer whose body is kept. */
 export const isRecordWith = (status: number, answer: Answer) =>
   answer.status === status && isRecord(answer.data);
 
@@ -53,7 +61,7 @@ export const messageOf = (data: unknown) => (isRecord(data) ? textOf(data.messag
 export const errorMessageOf = (data: unknown) => (isRecord(data) ? messageOf(data.error) : '');
 
 /** Why the back end refused, in its own words when it gave any. */
-export const refusalText = ({ data }: Answer, fallback: string) =>
+export const refusalText = ({ data }: Answer, fallback = SOMETHING_WENT_WRONG) =>
   errorMessageOf(data) || messageOf(data) || fallback;
 
 /** The whole body and the status, for the dialogs that offer "Try Again". */
