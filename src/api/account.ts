@@ -2,9 +2,13 @@ import type { AppConfig, UserDetails } from '@/model/account';
 import type { Wire } from '@/model/wire';
 import { spaceLogger } from '@/utils/logger';
 import { client, withDefaultHeaders } from './client';
+import type { Answer } from './http';
 import { path, tokenHeader, type WithToken } from './request';
 
 type WithNumber = { mobileNumber: string };
+
+/** A 200 that names no user cannot sign anyone in, and must not replace the stored record. */
+export const isUserRecord = ({ status, body }: Answer<UserDetails>) => status === 200 && body.id != null;
 
 export async function apiGetAppConfig(request: object) {
   // The back end keeps one configuration for all platforms, under this name.

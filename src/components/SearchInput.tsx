@@ -1,20 +1,14 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SearchIcon } from '@/assets/icons';
-import { colors } from '@/utils/colors';
 import { layout } from './styles';
 import { BareField } from './TextField';
 
 /** Shows what is typed and does nothing with it. */
 export function SearchInput() {
   return (
-    <View style={[layout.row, styles.box]}>
+    <View style={[layout.row, layout.fieldBox]}>
       <SearchIcon size={16} />
-      <BareField name="Search" placeholder="Search" style={styles.field} />
+      <BareField name="Search" placeholder="Search" style={layout.boxedField} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { paddingHorizontal: 14, borderWidth: 1, borderRadius: 12, borderColor: colors.faintBorder },
-  field: { flex: 1, height: 48 },
-});

@@ -45,7 +45,7 @@ export function IconButton({ name, icon: Picture, size, color, onPress, style }:
   );
 }
 
-type TextButtonProps = Pick<Props, 'onPress' | 'role' | 'style'> & {
+type TextButtonProps = Pick<Props, 'onPress' | 'role' | 'style' | 'hitSlop'> & {
   text: string;
   rfPercentage?: number;
   customClassName?: StyleProp<TextStyle>;

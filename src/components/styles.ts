@@ -31,6 +31,11 @@ export const layout = StyleSheet.create({
   foot: { paddingHorizontal: GUTTER, paddingBottom: GUTTER },
   box: { borderWidth: 1, borderColor: colors.border, borderRadius: 12 },
   card: { borderWidth: 1, borderColor: colors.border, borderRadius: 12, padding: 14, gap: 10 },
+  /** A faint box around a text field and what stands beside it. */
+  fieldBox: { paddingHorizontal: 14, borderWidth: 1, borderRadius: 12, borderColor: colors.faintBorder },
+  boxedField: { flex: 1, height: 48 },
+  /** A screen that is a grey ground with a sheet on it. */
+  underSheet: { justifyContent: 'flex-end', backgroundColor: colors.rule },
   /** A white panel that rises from the bottom edge. */
   sheet: {
     backgroundColor: colors.white,

@@ -20,13 +20,12 @@ export function useLoadOnFocus(load: () => Promise<unknown>, watched?: Dependenc
   useOnFocus(() => void load(), watched);
 }
 
-/** Runs `tick` at once and then every `interval` ms, while the screen has focus and `isRunning` holds. */
-export function useFocusInterval(tick: () => void, interval: number, isRunning = true) {
+/** Runs `tick` at once and then every `interval` ms, while the screen has focus. */
+export function useFocusInterval(tick: () => void, interval: number) {
   const latestTick = useStableCallback(tick);
   useOnFocus(() => {
-    if (!isRunning) return;
     latestTick();
     const timer = setInterval(latestTick, interval);
     return () => clearInterval(timer);
-  }, [interval, isRunning]);
+  }, [interval]);
 }

@@ -57,6 +57,10 @@ export const fetchCartAPI = (): Thunk<Promise<void>> => async (dispatch, getStat
   }
 };
 
-export const validateCartIfFilled = (): Thunk => (dispatch, getState) => {
-  if (!isCartEmpty(getState().user)) void dispatch(fetchCartAPI());
-};
+/** At sign-in and sign-out: the cart is priced anew for whoever now owns it. */
+export const validateCartWithToken =
+  (accessToken: string): Thunk =>
+  (dispatch, getState) => {
+    dispatch(operations.updateTokenToCartAPIRequest(accessToken));
+    if (!isCartEmpty(getState().user)) void dispatch(fetchCartAPI());
+  };

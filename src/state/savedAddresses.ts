@@ -2,6 +2,7 @@ import { apiGetAddresses } from '@/api/addresses';
 import type { UserAddress } from '@/model/place';
 import { listOf } from '@/model/wire';
 import type { Turn } from '@/utils/requestSeries';
+import { fetchCartAPI } from './fetchCartAPI';
 import { operations } from './operations';
 import { addressBookOwner, chosenAddress } from './selectors';
 import type { Thunk } from './store';
@@ -11,6 +12,7 @@ export const chooseAddress =
   (dispatch) => {
     dispatch(operations.setLoggedUserAddress(address));
     dispatch(operations.setLatLongForCartAPIRequest(address));
+    void dispatch(fetchCartAPI());
   };
 
 /**
@@ -29,4 +31,12 @@ export const loadSavedAddresses =
     const current = chosen && addresses.find(({ id }) => id === chosen.id);
     if (current && JSON.stringify(current) !== JSON.stringify(chosen)) dispatch(chooseAddress(current));
     return addresses;
+  };
+
+/** Tells the map and the form which address they edit; with none, they add a new one. */
+export const markAddressToEdit =
+  (address: UserAddress | undefined): Thunk =>
+  (dispatch) => {
+    dispatch(operations.setAddressToBeEdited(address ?? {}));
+    dispatch(operations.setIsEditAddress(address !== undefined));
   };

@@ -12,6 +12,8 @@ export const hasGuestPlace = (user: UserState) => Boolean(user.notLoggedUserAddr
 export const chosenAddress = (user: UserState) =>
   user.loggedUserAddress.id ? user.loggedUserAddress : undefined;
 
+export const editedAddress = (user: UserState) => (user.isEditAddress ? user.addressToBeEdited : undefined);
+
 /** Where the food goes: the chosen saved address, else the guest's place. */
 export function deliveryPoint(user: UserState): WirePoint {
   const { lat, lon } = chosenAddress(user) ?? user.notLoggedUserAddress;

@@ -17,3 +17,6 @@ export const deduction = (amount: unknown) => (numberOf(amount) === undefined ? 
 
 /** For amounts worked out here, whose binary fractions would otherwise show. */
 export const roundToPaise = (amount: number) => Math.round(amount * 100) / 100;
+
+/** "₹120.50", as a wallet shows it; a missing amount counts as 0. */
+export const rupeesAndPaise = (amount: unknown) => `₹${(numberOf(amount) ?? 0).toFixed(2)}`;

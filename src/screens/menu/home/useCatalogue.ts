@@ -33,7 +33,7 @@ export function useCatalogue() {
   const { carousel, replaceBanners } = useBanners();
   const [model, setModel] = useState<Model>({ catalogue: {}, recommended: [], rows: [] });
 
-  async function load(turn: Turn) {
+  async function load(turn: Turn): Promise<void> {
     const answer = await apiGetCatelogue(deliveryPoint(readUser()));
     // A closed Home has a successor, which loads the menu of a place that may have changed.
     if (turn.isOvertaken() || !isOnStack()) return;

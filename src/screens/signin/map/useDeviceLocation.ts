@@ -17,6 +17,8 @@ export type LocationOptions = {
   ignoresRefusal?: boolean;
 };
 
+export const READING = { timeout: 30000, maximumAge: 1000 };
+
 const RATIONALE = { title: 'Location Permission', message: 'App needs access to your location' };
 
 /** The permission and the position, with the dialogs that repeat whichever step failed. */
@@ -55,7 +57,7 @@ export function useDeviceLocation(
   async function getCurrentLocation() {
     setIsLocating(true);
     try {
-      const position = await readPosition({ timeout: 30000, maximumAge: 1000 });
+      const position = await readPosition(READING);
       setScreenToLocation(position);
       dispatch(operations.setDeviceLatLong(position));
       dispatch(operations.setIsDeviceLocationFetched(true));

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RightArrow } from '@/assets/icons';
 import type { Icon } from '@/assets/icons/glyph';
@@ -18,7 +17,7 @@ export type MenuRowProps = {
 };
 
 function MenuRow({ label, icon: Picture, iconSize = 20, isBold, hasArrow = true, onPress }: MenuRowProps) {
-  const content: ReactNode = (
+  const content = (
     <>
       {Picture && (
         <View style={[layout.centred, styles.icon]}>
@@ -51,29 +50,7 @@ export function MenuGroup({ rows }: { rows: MenuRowProps[] }) {
   );
 }
 
-export type BillLine = { label: string; amount: string };
-
-/** The lines of a bill and its grand total. */
-export function BillRows({ lines, grandTotal }: { lines: BillLine[]; grandTotal: string }) {
-  return (
-    <View style={styles.bill}>
-      {lines.map(({ label, amount }, index) => (
-        <View key={index} style={layout.spread}>
-          <CustomTextNew text={label} rfPercentage={1.7} customClassName={layout.fill} />
-          <CustomTextNew text={amount} rfPercentage={1.7} />
-        </View>
-      ))}
-      <Rule />
-      <View style={layout.spread}>
-        <CustomTextNew text="GRAND TOTAL" rfPercentage={2.1} customClassName={type.bold} />
-        <CustomTextNew text={grandTotal} rfPercentage={2.1} customClassName={type.bold} />
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   menuRow: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 54, paddingHorizontal: 14 },
   icon: { width: 28 },
-  bill: { gap: 10 },
 });

@@ -1,0 +1,96 @@
+import { useRef, useState } from 'react';
+import { apiCheckTransactionStatus } from '@/api/payments';
+import { confirm } from '@/components/dialogs';
+import { useSuccessModal } from '@/components/SuccessModal';
+import { showToast } from '@/components/toast';
+import { useBackKey } from '@/navigation/backKey';
+import { useOnFocus } from '@/navigation/focus';
+import type { RouteName } from '@/navigation/routeNames';
+import { useRoutes } from '@/navigation/useRoutes';
+import { useReadUser } from '@/state/hooks';
+import type { UserState } from '@/state/user';
+import { logFailure } from '@/utils/logger';
+import { numberOf } from '@/utils/money';
+
+export type AwaitedPayment = {
+  transactionField: 'inProgressTransactionId' | 'inProgressVezazodiTransactionId';
+  /** Where a failed, timed-out or cancelled payment can be tried again. */
+  retryRoute: RouteName;
+  /** Runs when the success dialog has had its moment. */
+  onPaid: () => void;
+  onLeave?: () => void;
+};
+
+const DEFAULT_DURATION = 180000;
+const POLL_INTERVAL = 3000;
+const NOT_RUNNING = '00:00';
+
+function allowedSeconds({ appConfig }: UserState) {
+  const duration = numberOf(appConfig.config?.vpaDuration) ?? 0;
+  return Math.ceil((duration > 0 ? duration : DEFAULT_DURATION) / 1000);
+}
+
+const minutesAndSeconds = (seconds: number) =>
+  `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
+
+/** Counts down and polls until the payment is paid, failed, timed out or cancelled, whichever comes first. */
+export function useAwaitedPayment({ transactionField, retryRoute, onPaid, onLeave }: AwaitedPayment) {
+  const readUser = useReadUser();
+  const { openRoute } = useRoutes();
+  const success = useSuccessModal();
+  const [countdown, setCountdown] = useState(NOT_RUNNING);
+  const cancel = useRef(() => {});
+
+  useOnFocus(() => {
+    const { accessToken, [transactionField]: transactionId } = readUser();
+    let remaining = allowedSeconds(readUser());
+    let isOver = false;
+    const timers = [setInterval(step, 1000), setInterval(poll, POLL_INTERVAL)];
+
+    /** True for the first outcome only. */
+    function end() {
+      const isFirst = !isOver;
+      isOver = true;
+      timers.forEach(clearInterval);
+      return isFirst;
+    }
+
+    function giveUp(reason = '') {
+      if (!end()) return;
+      showToast(reason);
+      openRoute(retryRoute);
+    }
+
+    function step() {
+      setCountdown(minutesAndSeconds(remaining));
+      if (remaining === 0) giveUp('Transaction Timed out! try again');
+      remaining -= 1;
+    }
+
+    async function poll() {
+      try {
+        const { status } = (await apiCheckTransactionStatus({ accessToken, transactionId })).body;
+        if (status === 'SUCCESS' && end()) success.showThen(onPaid);
+        if (status === 'FAILURE') giveUp('Transaction failed try again');
+      } catch (failure) {
+        logFailure('checkTransactionStatus error ', failure);
+      }
+    }
+
+    cancel.current = giveUp;
+    step();
+    void poll();
+
+    return () => {
+      end();
+      setCountdown(NOT_RUNNING);
+      onLeave?.();
+    };
+  });
+
+  const askToCancel = () =>
+    confirm('Are you sure you want to cancel transaction?', () => cancel.current(), 'Cancell Transaction?');
+  useBackKey(askToCancel);
+
+  return { countdown, isPaid: success.isShown, askToCancel };
+}
