@@ -25,7 +25,7 @@ const NAMING_RULES = [
   'svg-img-alt',
 ];
 
-function customerOn(page: Page, url: string, shotFolder?: string) {
+export function customerOn(page: Page, url: string, shotFolder?: string) {
   const named = (name: string | RegExp) => ({ name, exact: true });
   const control = (name: string | RegExp) =>
     page

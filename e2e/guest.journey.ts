@@ -86,7 +86,7 @@ test("a dish's description runs no script and leads nowhere", async ({ page, cus
   page.on('request', (request) => request.url() === trap && escapes.push(request.url()));
 
   await customer.comeBack();
-  await customer.press('Paneer Makhani Bowl');
+  await customer.press('Paneer Makhani');
   await expect(page.frameLocator('iframe').locator('i')).toHaveText('Tasty');
   await customer.press(/^Pre Order/);
   await expect(page.frameLocator('iframe').locator('i')).toHaveText('Tasty');

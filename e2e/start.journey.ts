@@ -41,7 +41,7 @@ test("in a wide window the app keeps to its column, and the browser's Back is th
 }) => {
   await page.setViewportSize({ width: 1280, height: 900 });
   await customer.comeBack();
-  await customer.press('Paneer Makhani Bowl');
+  await customer.press('Paneer Makhani');
   await customer.sees('Ingredients');
   expect(await page.getByRole('dialog').boundingBox()).toMatchObject({ x: 445, width: 390 });
   await customer.look('wide-window');

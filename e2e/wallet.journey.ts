@@ -39,7 +39,7 @@ test('a top-up pays for a whole order, which is tracked and later found in the h
   await customer.press('Order History');
   await customer.sees('Ravi is on his way to the restaurant');
   await customer.look('orders-active');
-  await customer.press(/Paneer Makhani Bowl/);
+  await customer.press(/Paneer Makhani/);
   await customer.press(/^Order Summary/);
   await customer.sees('-₹305.45');
   await customer.backKey();

@@ -89,9 +89,19 @@ type TreeNode = string | { children: TreeNode[] };
 const textIn = (node: TreeNode): string =>
   typeof node === 'string' ? node : node.children.map(textIn).join('');
 
+type Element = ReturnType<typeof screen.getByText>;
+
+/** A query finds only the innermost of nested texts, which the customer reads as one line. */
+function outermostText(node: Element): Element {
+  let outermost = node;
+  for (let above = node.parent; above; above = above.parent)
+    if ((above.type as string) === 'Text') outermost = above;
+  return outermost;
+}
+
 /** Every text that the customer can see, in drawing order. */
 export const shownTexts = (scope: Pick<typeof screen, 'queryAllByText'> = screen) =>
-  scope.queryAllByText(/./).map(textIn);
+  scope.queryAllByText(/./).map((node) => textIn(outermostText(node)));
 
 export const toast = () => screen.queryAllByRole('alert').map(textIn)[0];
 

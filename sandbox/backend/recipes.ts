@@ -14,7 +14,7 @@ export const PRE_ORDER_TAG = 'Made to Order';
 // biome-ignore format: one dish to a line
 export const RECIPES: Record<string, Recipe[]> = {
   Bowls: [
-    ['Paneer Makhani Bowl', 'curry-rice', 'North Indian', 249, 329, 'Veg,High Protein', 'Paneer,Basmati rice,Tomato,Cashew,Fenugreek', 'Charred paneer in a slow-cooked tomato and cashew gravy, over cumin rice.'],
+    ['Paneer Makhani', 'curry-rice', 'North Indian', 249, 329, 'Veg,High Protein', 'Paneer,Basmati rice,Tomato,Cashew,Fenugreek', 'Charred paneer in a slow-cooked tomato and cashew gravy, over cumin rice.'],
     ['Chicken Ramen', 'steaming-bowl', 'Japanese', 299, 379, 'Non Veg,Comfort', 'Chicken,Wheat noodles,Egg,Miso,Spring onion', 'Hand-pulled noodles in a twelve-hour broth, with roast chicken and a soft egg.'],
     ['Garden Salad', 'green-salad', 'Continental', 189, 189, 'Veg,Low Calorie', 'Lettuce,Cucumber,Cherry tomato,Feta,Lemon', 'Leaves picked this morning, crumbled feta and a sharp lemon dressing.'],
     ['Coastal Prawn Pulao', 'shallow-pan-of-food', 'Konkani', 399, 479, `Non Veg,${PRE_ORDER_TAG}`, 'Prawns,Short-grain rice,Coconut,Kokum', 'Prawns and rice simmered together in coconut milk, one pan for each order.'],

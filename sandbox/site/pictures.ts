@@ -35,7 +35,7 @@ function banner(name: string) {
   if (!design) return undefined;
   const [ground, ink, dish, first, second, tag] = design;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="1000" height="420" font-family="Figtree" font-weight="800">
-    <rect width="1000" height="420" fill="${ground}"/><circle cx="820" cy="250" r="270" fill="#FAC823"/>
+    <rect width="1000" height="420" fill="${ground}"/><circle cx="860" cy="220" r="310" fill="#FAC823"/>
     ${plated(dish, 770, 215, 145)}
     <g font-size="58" fill="${ink}"><text x="90" y="140">${first}</text><text x="90" y="208">${second}</text></g>
     <rect x="90" y="256" width="340" height="72" rx="36" fill="#fff"/>

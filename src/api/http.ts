@@ -65,5 +65,7 @@ export const refusalText = ({ data }: Answer, fallback = SOMETHING_WENT_WRONG) =
   errorMessageOf(data) || messageOf(data) || fallback;
 
 /** The whole body and the status, for the dialogs that offer "Try Again". */
-export const rawRefusal = ({ data, status }: Answer) =>
-  `${typeof data === 'string' ? data : JSON.stringify(data)} - ${status}`;
+export function rawRefusal({ data, status }: Answer): string {
+  const body = data ?? SOMETHING_WENT_WRONG;
+  return `${typeof body === 'string' ? body : JSON.stringify(body)} - ${status}`;
+}

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { BackArrow } from '@/assets/hd-icons';
-import { Cross } from '@/assets/icons';
+import { Cross } from '@/assets/icons/marks';
 import type { RouteName } from '@/navigation/routeNames';
 import { useRoutes } from '@/navigation/useRoutes';
 import { Heading } from './CustomTextNew';
@@ -37,7 +37,7 @@ export function HeaderTitleWithCloseIcon({
 const ICON_BOX = 32;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 22, paddingHorizontal: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 22, paddingHorizontal: 10, paddingBottom: 6 },
   icon: { width: ICON_BOX, height: ICON_BOX },
   title: { flex: 1, marginRight: ICON_BOX, textAlign: 'center' },
 });

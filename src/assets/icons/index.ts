@@ -32,7 +32,6 @@ import { glyph } from './glyph';
 export const Call = glyph(PhoneLines);
 export const Cancel = glyph(XLines);
 export const Card = glyph(CreditCardLines);
-export const Cross = glyph(XLines, 4);
 export const DownArrow = glyph(ChevronDownLines);
 export const Exit = glyph(LogOutLines);
 export const House = glyph(HouseLines);

@@ -60,3 +60,9 @@ export const SuccessStatusIcon = () => (
     <Circle cx={111} cy={103} r={3} fill="#FAC823" />
   </Svg>
 );
+
+export const Cross = ({ size = 12 }: IconProps) => (
+  <Svg width={size} height={size} viewBox="0 0 12 12" aria-hidden>
+    <Path d="m1 1 10 10M11 1 1 11" stroke="#1B1B1B" strokeWidth={1.8} strokeLinecap="round" />
+  </Svg>
+);

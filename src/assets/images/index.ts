@@ -6,3 +6,4 @@ export const LoginHeader: number = require('./login/wordmark.png');
 export const Branding1: number = require('./branding/good-food.png');
 export const Branding2: number = require('./branding/chef.png');
 export const Branding3: number = require('./branding/salad.png');
+export const HeadingIcon: number = require('./club-heading.png');

@@ -1,5 +1,7 @@
+import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Delivery, HeadingIcon, MoneyWallet, Plate } from '@/assets/hd-icons';
+import { Delivery, MoneyWallet, Plate } from '@/assets/hd-icons';
+import { HeadingIcon } from '@/assets/images';
 import { CustomTextNew, Heading } from '@/components/CustomTextNew';
 import { HeaderTitleWithBackNavigation } from '@/components/Header';
 import { Screen } from '@/components/Screen';
@@ -27,7 +29,7 @@ export function RivOdid() {
       <ScrollView contentContainerStyle={layout.page}>
         <View style={styles.banner}>
           <View style={[layout.centred, styles.crest]}>
-            <HeadingIcon size={64} />
+            <Image source={HeadingIcon} accessibilityLabel="" style={styles.heading} />
           </View>
           <CustomTextNew
             text="You're on Day 24 of your membership!🎉"
@@ -68,6 +70,7 @@ export function RivOdid() {
 const styles = StyleSheet.create({
   banner: { padding: 12, gap: 12, borderRadius: 14, backgroundColor: colors.sageTint },
   crest: { height: 110, borderRadius: 10, backgroundColor: colors.sage },
+  heading: { width: 260, height: 90 },
   benefits: { flexDirection: 'row', gap: 10 },
   benefit: { alignItems: 'center', paddingHorizontal: 4 },
   bullet: { flexDirection: 'row', gap: 8 },
