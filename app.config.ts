@@ -18,11 +18,15 @@ const config: ExpoConfig = {
     package: settings.storeId,
     adaptiveIcon: { foregroundImage: './src/assets/launcher/foreground.png', backgroundColor: '#FAC823' },
     permissions: ['android.permission.ACCESS_NETWORK_STATE'],
+    // The template and the libraries ask for these; the app needs none of them.
     blockedPermissions: [
       'READ_EXTERNAL_STORAGE',
       'WRITE_EXTERNAL_STORAGE',
       'SYSTEM_ALERT_WINDOW',
       'VIBRATE',
+      'ACCESS_WIFI_STATE',
+      'USE_BIOMETRIC',
+      'USE_FINGERPRINT',
     ].map((name) => `android.permission.${name}`),
   },
   ios: { bundleIdentifier: settings.storeId },
@@ -54,6 +58,10 @@ const config: ExpoConfig = {
         locationAlwaysAndWhenInUsePermission: false,
         locationAlwaysPermission: false,
       },
+    ],
+    [
+      'expo-splash-screen',
+      { image: './src/assets/images/logo.png', imageWidth: 180, backgroundColor: '#ffffff' },
     ],
     ['expo-secure-store', { faceIDPermission: false }],
     ['react-native-maps', { androidGoogleMapsApiKey: settings.mapsKey }],

@@ -31,5 +31,3 @@ export function createSandbox(options?: WorldOptions) {
 
   return { app, world };
 }
-
-export type Sandbox = ReturnType<typeof createSandbox>;

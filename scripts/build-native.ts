@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { expo, exportBundles, ownSettings } from './expo';
+import { readdirSync, readFileSync } from 'node:fs';
+import { exportBundles, generateAndroidProject, ownSettings } from './expo';
 
 const PERMISSIONS = ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'ACCESS_NETWORK_STATE', 'INTERNET'];
 
@@ -15,15 +15,7 @@ for (const platform of ['android', 'ios']) {
   );
 }
 
-// Generating the project also adds scripts of its own to package.json.
-const manifestOfPackage = readFileSync('package.json');
-const template = require.resolve('expo/template.tgz');
-expo(['prebuild', '--platform', 'android', '--clean', '--no-install', '--template', template], {
-  ...settings,
-  EXPO_NO_GIT_STATUS: '1',
-});
-writeFileSync('package.json', manifestOfPackage);
-
+generateAndroidProject(settings);
 const manifest = readFileSync('android/app/src/main/AndroidManifest.xml', 'utf8');
 const asked = [...manifest.matchAll(/<uses-permission android:name="[\w.]*\.(\w+)"[^>]*>/g)]
   .filter(([tag]) => !tag.includes('tools:node="remove"'))

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
 const isSetting = (name: string) => name.startsWith('EXPO_PUBLIC_');
 
@@ -35,4 +35,16 @@ export function exportBundles(platforms: string[], folder: string, settings: Nod
     ['export', ...platforms.flatMap((name) => ['--platform', name]), '--output-dir', folder, '--clear'],
     settings,
   );
+}
+
+/** Always anew: the project holds the settings that it was generated with. */
+export function generateAndroidProject(settings: NodeJS.ProcessEnv) {
+  // Generating it also adds scripts of its own to package.json.
+  const packageFile = readFileSync('package.json');
+  const template = require.resolve('expo/template.tgz');
+  expo(['prebuild', '--platform', 'android', '--clean', '--no-install', '--template', template], {
+    ...settings,
+    EXPO_NO_GIT_STATUS: '1',
+  });
+  writeFileSync('package.json', packageFile);
 }

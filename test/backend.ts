@@ -35,7 +35,7 @@ export const OPERATIONS = {
 
 export type Operation = keyof typeof OPERATIONS;
 
-export type SentRequest = {
+type SentRequest = {
   operation?: Operation;
   method: string;
   /** With its query, as sent. */

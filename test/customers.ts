@@ -27,8 +27,8 @@ export const FLAT = {
   lon: 77.6245,
 };
 
-/** Dishes of the sandbox: ₹249, ₹299, ₹189, and one for pre-order at ₹399. */
-export const [PANEER, RAMEN, SALAD, PULAO] = [101, 102, 103, 104];
+/** Dishes of the sandbox, at ₹249, ₹299 and ₹189. */
+export const [PANEER, RAMEN, SALAD] = [101, 102, 103];
 
 export const product = (id: number) => toProduct(findDish(backend.world, id), Date.now());
 

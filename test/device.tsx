@@ -86,8 +86,9 @@ export const fakePlatform = {
     },
   },
   location: {
-    async askLocationPermission({ message }: { message: string }) {
-      record(`ask: ${message}`);
+    needsLocationRationale: async () => device.events.includes('ask') && !device.grantsLocation,
+    async requestLocationAccess() {
+      record('ask');
       return device.grantsLocation;
     },
     async readPosition() {

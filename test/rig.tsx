@@ -8,7 +8,7 @@ import { guest } from './customers';
 import { device } from './device';
 import { happen, settle } from './settle';
 
-export { screen, within } from '@testing-library/react-native';
+export { screen } from '@testing-library/react-native';
 export { backend } from './backend';
 export * from './customers';
 export { device } from './device';

@@ -21,7 +21,7 @@ const HOUSE_DISHES = Object.values(RECIPES).flatMap((recipes, category) =>
   })),
 );
 
-export type Dish = (typeof HOUSE_DISHES)[number];
+type Dish = (typeof HOUSE_DISHES)[number];
 
 /** The house menu, or as many variations of it as a benchmark asks for, half of them in the first category. */
 export function createMenu(dishCount?: number) {

@@ -4,7 +4,7 @@ import { probeConnection } from '@/platform/connectivity';
 import { isIOS } from '@/platform/os';
 import { type Answer, exchange, RequestFailure, statusFailure } from './http';
 
-export type HeaderFields = Record<string, string>;
+type HeaderFields = Record<string, string>;
 
 export const NO_INTERNET = 'NO_INTERNET';
 

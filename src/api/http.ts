@@ -37,6 +37,8 @@ export async function exchange<Body>(url: string, init?: RequestInit): Promise<A
   try {
     const response = await fetch(url, init);
     const data = parse(await response.text());
+    // On Android an abort in the middle of the body gives the part that was read, not an error.
+    if (init?.signal?.aborted) throw new Error('Aborted');
     return { status: response.status, data, body: (isRecord(data) ? data : {}) as Body };
   } catch {
     throw new RequestFailure('TRANSPORT', 'Unable to reach the server');

@@ -2,13 +2,13 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { forgetDialogs } from '@/components/dialogs';
 import { Screen } from '@/components/Screen';
 import { WindowFrame } from '@/components/WindowFrame';
 import type { StackOptions } from '@/navigation/ScreenStack';
 import { restoreUser } from '@/state/persistence/restore';
 import { keepSaved } from '@/state/persistence/save';
 import { createStore, type Store } from '@/state/store';
+import { forgetDialogs } from '@/utils/dialogs';
 import { ScreenRoutes } from './ScreenRoutes';
 import { DrawingErrorBoundary } from './uncaughtErrors';
 

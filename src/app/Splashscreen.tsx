@@ -4,7 +4,6 @@ import { apiGetAppConfig } from '@/api/account';
 import { NO_INTERNET } from '@/api/client';
 import { rawRefusal } from '@/api/http';
 import { ZMLOGO } from '@/assets/images';
-import { offerRetry } from '@/components/dialogs';
 import { Screen } from '@/components/Screen';
 import { layout } from '@/components/styles';
 import { showToast } from '@/components/toast';
@@ -17,6 +16,7 @@ import { useAppDispatch, useReadUser } from '@/state/hooks';
 import { operations } from '@/state/operations';
 import { hasGuestPlace } from '@/state/selectors';
 import type { UserState } from '@/state/user';
+import { offerRetry } from '@/utils/dialogs';
 import { describeFailure } from '@/utils/failure';
 import { logFailure, spaceLogger } from '@/utils/logger';
 

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
-import { showDialog } from '@/components/dialogs';
 import { restartApp } from '@/platform/appProcess';
+import { showDialog } from '@/utils/dialogs';
 import { debugLine } from '@/utils/logger';
 
 export function handleUncaughtError(error: unknown, isFatal: boolean) {

@@ -18,7 +18,7 @@ export function CustomButton({ text, customOnPress }: Props) {
   );
 }
 
-export function DisabledCustomButton({ text }: Pick<Props, 'text'>) {
+function DisabledCustomButton({ text }: Pick<Props, 'text'>) {
   return (
     <Touchable disabled style={[layout.centred, styles.button, styles.disabled]}>
       <Label text={text} />

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import loadingAnimation from '@/assets/animations/loading.json';
 import { LoopingAnimation } from '@/platform/LoopingAnimation';
 import { useWindowSize } from '@/platform/windowSize';
@@ -8,6 +9,11 @@ import { type } from './styles';
 
 export function LoadingOverlay({ text, isLoading }: { text: string; isLoading: boolean }) {
   const { width, height } = useWindowSize();
+  // An open keyboard would go on typing into a field under the cover.
+  useEffect(() => {
+    if (isLoading) Keyboard.dismiss();
+  }, [isLoading]);
+
   if (!isLoading) return null;
   return (
     <View

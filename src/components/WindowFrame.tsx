@@ -9,14 +9,14 @@ import { CustomToast } from './CustomToast';
  */
 export function WindowFrame({ children }: { children: ReactNode }) {
   return (
-    <KeyboardAvoidingView behavior="padding" style={styles.layer}>
-      <SafeAreaView style={styles.layer}>
+    <SafeAreaView style={styles.layer}>
+      <KeyboardAvoidingView behavior="padding" style={styles.layer}>
         <View style={styles.layer}>
           {children}
           <CustomToast />
         </View>
-      </SafeAreaView>
-    </KeyboardAvoidingView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
   );
 }
 

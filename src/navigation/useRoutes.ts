@@ -11,6 +11,7 @@ export function useRoutes() {
     const isOnStack = () => navigation.getState().routes.some((route) => route.key === key);
     return {
       isOnStack,
+      isInFront: () => navigation.isFocused(),
 
       /** Returns to the route when it is on the stack, closing all above it; else pushes it. */
       openRoute(name: RouteName) {

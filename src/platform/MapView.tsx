@@ -39,13 +39,21 @@ export function MapView({
     moveTo: (region, duration) => map.current?.animateToRegion(toRegion(region), duration),
   }));
 
+  // Android says so again whenever the map's screen is uncovered.
+  const isReady = useRef(false);
+  function reportReady() {
+    if (!isReady.current) onReady?.();
+    isReady.current = true;
+  }
+
   return (
     <NativeMap
       ref={map}
       style={StyleSheet.absoluteFill}
       initialRegion={initialRegion && toRegion(initialRegion)}
       toolbarEnabled={false}
-      onMapReady={() => onReady?.()}
+      userInterfaceStyle="light"
+      onMapReady={reportReady}
       onRegionChangeComplete={({ latitude, longitude }) =>
         onRegionChangeComplete?.({ lat: latitude, lon: longitude })
       }

@@ -1,27 +1,21 @@
 import * as Location from 'expo-location';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 import type { Point } from '@/model/place';
 import { isIOS } from './os';
 import { PERMISSION_DENIED, POSITION_TIMEOUT, POSITION_UNAVAILABLE, PositionError } from './positionError';
 
-export type Rationale = { title: string; message: string };
 export type ReadingOptions = { timeout: number; maximumAge: number };
 
-/** Android shows the rationale first when the system advises it; iOS has none. */
-export async function askLocationPermission(rationale: Rationale): Promise<boolean> {
-  if (isIOS()) return (await Location.requestForegroundPermissionsAsync()).granted;
+/** Android wants a word of explanation before it asks again after a refusal; iOS has no such step. */
+export async function needsLocationRationale(): Promise<boolean> {
+  if (isIOS()) return false;
+  const { status, canAskAgain } = await Location.getForegroundPermissionsAsync();
+  return status === 'denied' && canAskAgain;
+}
 
-  const before = await Location.getForegroundPermissionsAsync();
-  if (before.status === 'denied' && before.canAskAgain) {
-    await new Promise((resolve) => {
-      Alert.alert(rationale.title, rationale.message, [{ text: 'OK', onPress: resolve }], {
-        onDismiss: () => resolve(undefined),
-      });
-    });
-  }
-  // Asks for the fine and the coarse permission together: Android 12 and later ignore the fine one alone.
-  const after = await Location.requestForegroundPermissionsAsync();
-  return after.granted;
+/** While in use. On Android it asks for the fine and the coarse permission together, as version 12 demands. */
+export async function requestLocationAccess(): Promise<boolean> {
+  return (await Location.requestForegroundPermissionsAsync()).granted;
 }
 
 /** One reading without high accuracy. Rejects with a `PositionError`. */

@@ -10,8 +10,10 @@ export const readPosition: typeof device.readPosition = (options) =>
     );
   });
 
+export const needsLocationRationale: typeof device.needsLocationRationale = async () => false;
+
 /** A browser asks only on a reading. This one gives up as soon as the question is answered. */
-export const askLocationPermission: typeof device.askLocationPermission = () =>
+export const requestLocationAccess: typeof device.requestLocationAccess = () =>
   readPosition({ timeout: 1, maximumAge: Number.POSITIVE_INFINITY }).then(
     () => true,
     (error) => error instanceof PositionError && error.code !== PERMISSION_DENIED,

@@ -5,7 +5,7 @@ import { fetchCartAPI } from './fetchCartAPI';
 import { operations } from './operations';
 import type { Thunk } from './store';
 
-export type IdentifiedProduct = CatalogueProduct & { i: number };
+type IdentifiedProduct = CatalogueProduct & { i: number };
 
 function cartProductKeys({ cu, ct, t, p, bsp, i }: IdentifiedProduct): CartProduct {
   return { cu, ct, t, p, bsp, i, quantity: 1 };

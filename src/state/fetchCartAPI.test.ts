@@ -98,6 +98,16 @@ describe('a failure', () => {
     expect(inCart()).toEqual([]);
   });
 
+  test('that takes a dish back from under a newer request has the cart priced again', async () => {
+    const { add, inCart, billed } = shop();
+    const [first, second] = [backend.delayNext('validateCart'), backend.delayNext('validateCart')];
+    await add(PANEER);
+    await add(RAMEN);
+    await happen(() => first(500));
+    await happen(second);
+    expect([inCart(), billed()]).toEqual([[RAMEN], [RAMEN]]);
+  });
+
   test('after a restart takes back only an addition that was never answered', async () => {
     device.isOnline = false;
     const confirmed = withCart(guest(), PANEER, RAMEN);

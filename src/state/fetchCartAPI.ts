@@ -48,6 +48,10 @@ export const fetchCartAPI = (): Thunk<Promise<void>> => async (dispatch, getStat
     validation.confirmAdditions();
     if (!isNewerRunning) dispatch(alignCoupon(request.offer.code));
     dispatch(cartValidated(outcome.validated));
+    // An older request's failure may have taken back a dish that this bill still charges for.
+    const { user } = getState();
+    const billsTooMuch = request.items.some(({ productId }) => !user.cartProducts[productId]);
+    if (billsTooMuch && !isNewerRunning && !isCartEmpty(user)) void dispatch(fetchCartAPI());
   } else if (!validation.isOvertaken()) {
     debugLine(`a.status ${outcome.error.status ?? ''}`);
     dispatch(operations.setCartApierror(outcome.error));

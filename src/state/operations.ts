@@ -21,7 +21,8 @@ const storesInRequest =
   };
 
 function setRequestPoint(user: UserState, { payload: { lat, lon } }: PayloadAction<WirePoint>) {
-  user.cartAPIRequest.address = { lat, lon };
+  // Key by key, so that the same point again is no change: the cart reloads its addresses on every change.
+  Object.assign(user.cartAPIRequest.address, { lat, lon });
 }
 
 function rebuildRequestItems(user: UserState) {

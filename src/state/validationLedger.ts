@@ -16,12 +16,11 @@ export function createValidationLedger(restored: UserState) {
     unconfirmed.set(productId, { productId });
   }
 
-  // The previous run may have ended between an addition and its answer.
+  // The previous run may have ended between an addition and its answer. Only a bill that lists lines can tell.
   const lastAdded = restored.lastAddedProductId;
-  const wasConfirmed = listOf(validatedCart(restored)?.items).some(
-    ({ productId }) => productId === lastAdded,
-  );
-  if (lastAdded !== undefined && !wasConfirmed) noteAddition(lastAdded);
+  const billed = validatedCart(restored)?.items;
+  if (lastAdded !== undefined && billed && !listOf(billed).some(({ productId }) => productId === lastAdded))
+    noteAddition(lastAdded);
 
   function start({ lastAddedProductId }: UserState) {
     const turn = series.start();

@@ -15,3 +15,6 @@ export const staticUrls = () => ({
 });
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong!';
+
+/** Never logged, and never saved in the plain store. */
+export const SECRET_FIELDS = ['accessToken', 'x-auth-token', 'otpValue'];

@@ -2,7 +2,7 @@ import { isRecord } from '@/model/wire';
 import { SOMETHING_WENT_WRONG } from './constants';
 import { textOf } from './text';
 
-export type Failure = { message: string; code?: string };
+type Failure = { message: string; code?: string };
 
 /** All of a thrown value that may be shown, logged or stored. */
 export function describeFailure(thrown: unknown): Failure {

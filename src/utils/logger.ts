@@ -1,12 +1,12 @@
 import { writeDebugLine } from '@/platform/debugOutput';
+import { SECRET_FIELDS } from './constants';
 import { describeFailure } from './failure';
 
 const FRAME = `${'\n'.repeat(7)} `;
-const SECRET_FIELDS = new Set(['accessToken', 'x-auth-token', 'otpValue']);
 
 function withoutSecrets(value: unknown) {
   try {
-    return JSON.stringify(value, (field, inner) => (SECRET_FIELDS.has(field) ? undefined : inner));
+    return JSON.stringify(value, (field, inner) => (SECRET_FIELDS.includes(field) ? undefined : inner));
   } catch {
     return '(not printable)';
   }

@@ -1,13 +1,25 @@
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 import Svg, { Circle, Ellipse as Oval, Path, Rect } from 'react-native-svg';
 import type { IconProps } from './glyph';
 
 function FoodMark({ name, color, size = 12, children }: IconProps & { name: string; children: ReactNode }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 12 12" fill={color} role="img" aria-label={name}>
-      <Rect x={0.6} y={0.6} width={10.8} height={10.8} rx={2} fill="#fff" stroke={color} strokeWidth={1.2} />
-      {children}
-    </Svg>
+    <View accessible role="img" aria-label={name}>
+      <Svg width={size} height={size} viewBox="0 0 12 12" fill={color}>
+        <Rect
+          x={0.6}
+          y={0.6}
+          width={10.8}
+          height={10.8}
+          rx={2}
+          fill="#fff"
+          stroke={color}
+          strokeWidth={1.2}
+        />
+        {children}
+      </Svg>
+    </View>
   );
 }
 

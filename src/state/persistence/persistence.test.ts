@@ -30,7 +30,9 @@ test('the record comes back whole, and its tokens never touch the plain store', 
   const halfWay = guest({ accessToken: TOKEN });
   expect(await saveAndRestore(halfWay)).toEqual(halfWay);
 
-  await saveAndRestore(member({ userDetails: { accessToken: TOKEN } as object }));
+  await saveAndRestore(
+    member({ cartApierror: { data: { accessToken: TOKEN, headers: { 'x-auth-token': TOKEN } } } }),
+  );
   expect([...device.plain.values()].join()).not.toContain(TOKEN);
 });
 

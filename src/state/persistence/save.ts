@@ -1,5 +1,6 @@
 import { onBackground } from '@/platform/appProcess';
 import { plainStore, protectedStore } from '@/platform/storage';
+import { SECRET_FIELDS } from '@/utils/constants';
 import { logFailure } from '@/utils/logger';
 import type { Store } from '../store';
 import type { UserState } from '../user';
@@ -8,20 +9,22 @@ import { ENTRY_KEY, ENTRY_VERSION, REQUEST_TOKEN_KEY, TOKEN_KEY } from './keys';
 /** Changes within this time share one save, which keeps the writing out of a press. */
 const SAVE_DELAY = 300;
 
-const blankTokens = (key: string, value: unknown) => (key === 'accessToken' ? '' : value);
+const blankSecrets = (key: string, value: unknown) => (SECRET_FIELDS.includes(key) ? '' : value);
 
 // A record that did not change keeps its identity, so the menu is serialised once and not on every save.
 const serialised = new WeakMap<object, string>();
 
 function toJson(value: unknown): string {
   if (typeof value !== 'object' || value === null) return JSON.stringify(value);
-  let json = serialised.get(value);
-  if (json === undefined) {
-    json = JSON.stringify(value);
-    // Our own request holds a token, and a server may echo one in any record that we keep whole.
-    if (json.includes('"accessToken"')) json = JSON.stringify(value, blankTokens);
-    serialised.set(value, json);
-  }
+  const known = serialised.get(value);
+  if (known !== undefined) return known;
+
+  const plain = JSON.stringify(value);
+  // Our own request holds a token, and a server may echo one in any record that we keep whole.
+  const json = SECRET_FIELDS.some((field) => plain.includes(field))
+    ? JSON.stringify(value, blankSecrets)
+    : plain;
+  serialised.set(value, json);
   return json;
 }
 

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 import { Exit } from '@/assets/icons';
 import { CustomTextNew } from '@/components/CustomTextNew';
-import { confirm } from '@/components/dialogs';
 import { HeaderTitleWithBackNavigation } from '@/components/Header';
 import { MenuGroup } from '@/components/MenuGroup';
 import { Screen } from '@/components/Screen';
@@ -11,6 +10,7 @@ import { useRoutes } from '@/navigation/useRoutes';
 import { validateCartWithToken } from '@/state/fetchCartAPI';
 import { useAppDispatch, useUser } from '@/state/hooks';
 import { operations } from '@/state/operations';
+import { confirm } from '@/utils/dialogs';
 import { useSignIn } from './useSignIn';
 
 export function Settings() {

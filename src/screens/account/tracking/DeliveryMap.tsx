@@ -9,6 +9,11 @@ import type { RouteLine } from './useTrackedOrder';
 
 const SMALLEST_SPAN = 0.005;
 
+const setupMarkers = ({ klat, klon, shippingAddress }: OrderInfo) => ({
+  kitchen: toPoint({ lat: klat, lon: klon }),
+  customer: toPoint(shippingAddress),
+});
+
 function regionAround(a: Point, b: Point): MapRegion {
   const span = (from: number, to: number) => Math.max(Math.abs(from - to) * 2, SMALLEST_SPAN);
   return {
@@ -19,8 +24,7 @@ function regionAround(a: Point, b: Point): MapRegion {
 }
 
 export function DeliveryMap({ order, routePoints, loadRoute }: RouteLine & { order: OrderInfo }) {
-  const kitchen = toPoint({ lat: order.klat, lon: order.klon });
-  const customer = toPoint(order.shippingAddress);
+  const { kitchen, customer } = setupMarkers(order);
 
   return (
     <View style={styles.panel}>

@@ -25,6 +25,7 @@ import {
 import { fireEvent } from '@testing-library/react-native';
 import type { CartAPIResponse } from '@/model/cart';
 import { UPI_ID_PAY } from '@/model/payment';
+import { operations } from '@/state/operations';
 import type { UserState } from '@/state/user';
 
 const openCart = (user: UserState = member()) => launch(['Home', 'Cart'], withCart(user, PANEER));
@@ -87,6 +88,12 @@ test("an abandoned edit does not make the cart's new address overwrite an old on
   expect(app.route).toBe('EnterAddressDetails');
   expect(app.user).toMatchObject({ isAddressFromCart: true, isEditAddress: false });
   expect(app.user.addressToBeEdited).toEqual({});
+});
+
+test('an address that comes back different every time does not keep the cart loading', async () => {
+  backend.amend('addresses', () => ({ addresses: [{ ...FLAT, servedAt: backend.requests.length }] }));
+  await openCart();
+  expect(backend.sent('addresses')).toHaveLength(2);
 });
 
 describe('the wallet', () => {
@@ -214,7 +221,7 @@ describe('a cash order', () => {
     const button = control('Place Order');
     await happen(() => [fireEvent.press(button), fireEvent.press(button)]);
     await pressBackKey();
-    expect([app.route, overlay()]).toEqual(['Cart', 'Ordering Food...']);
+    expect([app.route, overlay(), screen.queryAllByRole('button')]).toEqual(['Cart', 'Ordering Food...', []]);
 
     await happen(late);
     await fire(button, 'press');
@@ -230,6 +237,18 @@ describe('a cash order', () => {
 
     await wait(2000);
     expect([app.stack, app.user.cartProducts]).toEqual([['Home', 'Cart', 'TrackOrder'], {}]);
+  });
+
+  test('is seen through even when a late validation empties the cart under it', async () => {
+    const app = await launch(['Home'], member());
+    await press('+ ADD');
+    await press(/View Cart/);
+    const order = backend.delayNext('placeOrder');
+    await press('Place Order');
+    await app.dispatch(operations.removeProductFromCart(PANEER));
+    await happen(order);
+    await wait(2000);
+    expect(app.route).toBe('TrackOrder');
   });
 
   test('that is answered 200 is no order', async () => {

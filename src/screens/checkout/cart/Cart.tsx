@@ -5,6 +5,7 @@ import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { Screen } from '@/components/Screen';
 import { SuccessModal } from '@/components/SuccessModal';
 import { layout } from '@/components/styles';
+import { Inert } from '@/platform/Inert';
 import { ProductDetailsModal, useDetailsSheet } from '@/screens/menu/product/ProductDetailsModal';
 import { useUser } from '@/state/hooks';
 import { ApplyCoupon } from '../offers/ApplyCoupon';
@@ -21,32 +22,36 @@ import { WalletBlock } from './WalletBlock';
 
 export function Cart() {
   const isUserLoggedIn = useUser((user) => user.isUserLoggedIn);
-  const { hasSavedAddress, changeAddress } = useCartRules();
-  const wallet = useCartWallet();
   const { isOrdering, isPlaced, placeOrder } = usePlaceOrder();
+  const { hasSavedAddress, changeAddress } = useCartRules({ isOrderUnderWay: isOrdering || isPlaced });
+  const wallet = useCartWallet();
+
   const { showDetails, sheet } = useDetailsSheet();
 
   return (
     <Screen>
-      <HeaderTitleWithBackNavigation text="My Cart" navigationName="Home" />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={[layout.page, styles.page]}>
-        <AddressCard onPress={changeAddress} />
-        <CartContents showDetails={showDetails} />
-        {isUserLoggedIn && (
-          <>
-            <Heading text="Coupons and Offers" />
-            <ApplyCoupon />
-            <WalletBlock {...wallet} />
-          </>
-        )}
-        <DeliveryAndBill />
-        <CancellationNote />
-        <OrderControls
-          hasSavedAddress={hasSavedAddress}
-          changeAddress={changeAddress}
-          placeOrder={placeOrder}
-        />
-      </ScrollView>
+      {/* The overlay stops touches only. A keyboard or a screen reader must not get away to order again either. */}
+      <Inert isInert={isOrdering}>
+        <HeaderTitleWithBackNavigation text="My Cart" navigationName="Home" />
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={[layout.page, styles.page]}>
+          <AddressCard onPress={changeAddress} />
+          <CartContents showDetails={showDetails} />
+          {isUserLoggedIn && (
+            <>
+              <Heading text="Coupons and Offers" />
+              <ApplyCoupon />
+              <WalletBlock {...wallet} />
+            </>
+          )}
+          <DeliveryAndBill />
+          <CancellationNote />
+          <OrderControls
+            hasSavedAddress={hasSavedAddress}
+            changeAddress={changeAddress}
+            placeOrder={placeOrder}
+          />
+        </ScrollView>
+      </Inert>
       <LoadingOverlay text={ORDERING} isLoading={isOrdering} />
       <SuccessModal isShowModal={isPlaced} title={ORDER_PLACED} />
       <ProductDetailsModal {...sheet} />

@@ -6,6 +6,9 @@ import { colors } from '@/utils/colors';
 import { rupees } from '@/utils/money';
 import type { CartWallet } from './useCartWallet';
 
+/** The browser's switch has a prop of its own for the thumb when it is on; the device's ignores it. */
+const THUMB_IN_BROWSER = { activeThumbColor: colors.sage };
+
 export function WalletBlock({
   money,
   cashback,
@@ -52,6 +55,7 @@ function WalletRow({
         value={isOn}
         onValueChange={toggle}
         thumbColor={isOn ? colors.sage : '#f4f3f4'}
+        {...THUMB_IN_BROWSER}
         trackColor={{ true: '#daeddf', false: '#767577' }}
       />
     </View>

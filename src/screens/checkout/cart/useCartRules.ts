@@ -10,7 +10,7 @@ import { markAddressToEdit } from '@/state/savedAddresses';
 import { isCartEmpty } from '@/state/selectors';
 
 /** What the cart does on gaining focus, in this order, and again as the state changes under it. */
-export function useCartRules() {
+export function useCartRules({ isOrderUnderWay }: { isOrderUnderWay: boolean }) {
   const dispatch = useAppDispatch();
   const { openRoute } = useRoutes();
   const hasEmptyCart = useUser(isCartEmpty);
@@ -26,10 +26,11 @@ export function useCartRules() {
 
   // Leaving takes the focus away, so the rules below no longer run.
   useOnFocus(() => {
-    if (!hasEmptyCart) return;
+    // A late validation can empty the cart under an order, whose outcome must still be seen.
+    if (!hasEmptyCart || isOrderUnderWay) return;
     openRoute('Home');
     dispatch(operations.resetCartDetails());
-  }, [hasEmptyCart]);
+  }, [hasEmptyCart, isOrderUnderWay]);
 
   function reloadAddresses() {
     if (isUserLoggedIn) getAddresses().catch(toastFailure);

@@ -16,16 +16,19 @@ export function usePlaceOrder() {
   const { isSending, send } = usePaymentRequest('Home');
   const success = useSuccessModal();
 
-  async function placeCashOrder() {
-    const answer = await apiPlaceOrder(orderRequest(readUser()));
-    if (!isSuccess(answer, 201)) return showToast(refusalText(answer));
-
-    dispatch(operations.setLastSuccessOrderId(answer.body.id ?? ''));
+  const showOrderSuccessModal = () =>
     success.showThen(() => {
       // In this order: a cart that is emptied while it has focus leaves for the home screen.
       openRoute('TrackOrder');
       dispatch(operations.resetCartDetails());
     });
+
+  async function placeCashOrder() {
+    const answer = await apiPlaceOrder(orderRequest(readUser()));
+    if (!isSuccess(answer, 201)) return showToast(refusalText(answer));
+
+    showOrderSuccessModal();
+    dispatch(operations.setLastSuccessOrderId(answer.body.id ?? ''));
   }
 
   function placeOrder() {

@@ -93,7 +93,9 @@ function OfferCard({ offer }: { offer: OfferInfo }) {
   return (
     <View style={layout.card}>
       <View style={layout.row}>
-        {offer.hi ? <Image source={{ uri: offer.hi }} accessibilityLabel="" style={styles.icon} /> : null}
+        {textOf(offer.hi) ? (
+          <Image source={{ uri: textOf(offer.hi) }} accessibilityLabel="" style={styles.icon} />
+        ) : null}
         <CustomTextNew
           text={orDash(offer.st || offer.t)}
           rfPercentage={1.9}

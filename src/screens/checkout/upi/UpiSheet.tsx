@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, View } from 'react-native';
+import { View } from 'react-native';
 import { GuardedButton } from '@/components/CustomButton';
 import { CustomTextNew, Heading } from '@/components/CustomTextNew';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
@@ -34,7 +34,6 @@ export function UpiSheet({ caption, backRoute, statusRoute, startPayment }: Prop
   const [customerVPA, setCustomerVPA] = useState('');
 
   async function verifyAndPay() {
-    Keyboard.dismiss();
     const transactionId = await startPayment(customerVPA);
     if (transactionId) openRoute(statusRoute);
     else if (transactionId === '') showToast(SOMETHING_WENT_WRONG);

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { apiCheckTransactionStatus } from '@/api/payments';
-import { confirm } from '@/components/dialogs';
 import { useSuccessModal } from '@/components/SuccessModal';
 import { showToast } from '@/components/toast';
 import { useBackKey } from '@/navigation/backKey';
@@ -9,6 +8,7 @@ import type { RouteName } from '@/navigation/routeNames';
 import { useRoutes } from '@/navigation/useRoutes';
 import { useReadUser } from '@/state/hooks';
 import type { UserState } from '@/state/user';
+import { confirm } from '@/utils/dialogs';
 import { logFailure } from '@/utils/logger';
 import { numberOf } from '@/utils/money';
 

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { rawRefusal } from '@/api/http';
 import { apiGetCatelogue } from '@/api/menu';
-import { offerRetry } from '@/components/dialogs';
 import { toastFailure } from '@/components/toast';
 import { useRequestSeries, useWork } from '@/components/useWork';
 import type { CatalogueProduct, CatalogueResponse } from '@/model/catalogue';
@@ -10,6 +9,7 @@ import { useRoutes } from '@/navigation/useRoutes';
 import { useAppDispatch, useReadUser } from '@/state/hooks';
 import { operations } from '@/state/operations';
 import { deliveryPoint } from '@/state/selectors';
+import { offerRetry } from '@/utils/dialogs';
 import { logFailure } from '@/utils/logger';
 import type { Turn } from '@/utils/requestSeries';
 import { textOf } from '@/utils/text';

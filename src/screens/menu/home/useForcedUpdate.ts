@@ -1,9 +1,9 @@
 import { useRef } from 'react';
-import { showDialog } from '@/components/dialogs';
 import { settings } from '@/config/settings';
 import type { CatalogueResponse } from '@/model/catalogue';
 import { openLink } from '@/platform/links';
 import { isIOS } from '@/platform/os';
+import { showDialog } from '@/utils/dialogs';
 import { textOf } from '@/utils/text';
 
 async function openAppInStore() {

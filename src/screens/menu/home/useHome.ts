@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { errorMessageOf } from '@/api/http';
 import { apiGetHistoryOrders } from '@/api/orders';
-import { confirmExit } from '@/components/dialogs';
 import { showToast } from '@/components/toast';
 import { useRequestSeries } from '@/components/useWork';
 import { type Id, listOf } from '@/model/wire';
@@ -10,6 +9,7 @@ import { useOnFocus } from '@/navigation/focus';
 import { useAppDispatch, useReadUser, useUser } from '@/state/hooks';
 import { operations } from '@/state/operations';
 import { deliveryPoint, isCartEmpty } from '@/state/selectors';
+import { confirmExit } from '@/utils/dialogs';
 import { logFailure } from '@/utils/logger';
 import { orDash } from '@/utils/text';
 import { useCatalogue } from './useCatalogue';

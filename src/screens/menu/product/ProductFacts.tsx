@@ -27,7 +27,7 @@ export function ProductFacts({ product }: { product: CatalogueProduct }) {
       </ScrollView>
       <Heading text={getProductTitle(product)} rfPercentage={2.6} />
       <FoodType tags={product.ct} label={product.cu?.n} customClassName={[type.bold, type.grey]} />
-      {product.nu && <Nutrition {...product.nu} />}
+      {product.nu ? <Nutrition {...product.nu} /> : null}
 
       <Heading text="Details" />
       <InertHtml title="Description" {...descriptionPage(textOf(product.d))} />

@@ -3,14 +3,17 @@ import { House, MarkerSimple, ThreeDotMenu, Work } from '@/assets/icons';
 import { CustomTextNew } from '@/components/CustomTextNew';
 import { layout, type } from '@/components/styles';
 import { IconButton, Touchable } from '@/components/Touchable';
+import type { UserAddress } from '@/model/place';
 import { colors } from '@/utils/colors';
 
 type Props = {
+  /** A row without one is a sample, and takes no press. */
+  addressObj?: UserAddress;
   /** The address's label, which chooses the picture. */
   icon?: string | null;
   title?: string | null;
   address: string;
-  onPress?: () => void;
+  onChoose?: (address: UserAddress) => void;
   onMenuPress?: () => void;
 };
 
@@ -19,11 +22,15 @@ function pictureFor(label: Props['icon']) {
   return label === 'Work' ? Work : MarkerSimple;
 }
 
-export function AddressListItem({ icon, title, address, onPress, onMenuPress }: Props) {
+export function AddressListItem({ addressObj, icon, title, address, onChoose, onMenuPress }: Props) {
   const Picture = pictureFor(icon);
   return (
     <View style={[layout.box, styles.card]}>
-      <Touchable onPress={onPress} disabled={!onPress} style={styles.address}>
+      <Touchable
+        onPress={() => addressObj && onChoose?.(addressObj)}
+        disabled={!addressObj}
+        style={styles.address}
+      >
         <View style={layout.row}>
           <Picture size={18} color={colors.accent} />
           <CustomTextNew text={title} rfPercentage={2} customClassName={[type.semiBold, layout.fill]} />

@@ -33,10 +33,11 @@ export function SavedAddress() {
         {addresses.map((address, index) => (
           <AddressListItem
             key={address.id ?? index}
+            addressObj={address}
             icon={address.label}
             title={address.label}
             address={joinAddressLines(address)}
-            onPress={() => choose(address)}
+            onChoose={choose}
             onMenuPress={() => openSheet(address)}
           />
         ))}

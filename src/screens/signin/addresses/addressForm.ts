@@ -38,6 +38,8 @@ export function validityOf(form: AddressForm): Record<FieldName, boolean> {
   };
 }
 
+export const validateSaveButton = (form: AddressForm) => Object.values(validityOf(form)).every(Boolean);
+
 export function addressRequest(form: AddressForm, user: UserState): AddressRequest {
   // The cart opens the form without a map, so its new address lies at the guest's place.
   const { lat, lon } =

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { apiDeleteAddress } from '@/api/addresses';
 import { isSuccess, refusalText } from '@/api/http';
-import { confirm } from '@/components/dialogs';
 import { showToast } from '@/components/toast';
 import { useSavedAddresses } from '@/components/useSavedAddresses';
 import { useWork } from '@/components/useWork';
@@ -13,6 +12,7 @@ import { useAppDispatch, useReadUser } from '@/state/hooks';
 import { operations } from '@/state/operations';
 import { chooseAddress, markAddressToEdit } from '@/state/savedAddresses';
 import { addressBookOwner } from '@/state/selectors';
+import { confirm } from '@/utils/dialogs';
 
 export function useAddressBook() {
   const dispatch = useAppDispatch();
@@ -47,9 +47,17 @@ export function useAddressBook() {
     closeSheet();
     const answer = await apiDeleteAddress({ ...addressBookOwner(readUser()), addressId });
     void loading.run(getAddresses);
-    if (!isSuccess(answer)) showToast(refusalText(answer));
-    else if (readUser().loggedUserAddress.id === addressId) dispatch(operations.setLoggedUserAddress({}));
+    if (isSuccess(answer)) checkAndClearCurrentlyUsedAddress(addressId);
+    else showToast(refusalText(answer));
   }
+
+  function checkAndClearCurrentlyUsedAddress(deletedId: UserAddress['id']) {
+    if (readUser().loggedUserAddress.id === deletedId) dispatch(operations.setLoggedUserAddress({}));
+  }
+
+  const editAddress = () => openMap(sheetAddress);
+  const confirmDelete = () =>
+    confirm('Are you sure you want to remove this address?', () => deleting.run(deleteAddress));
 
   return {
     addresses,
@@ -60,9 +68,8 @@ export function useAddressBook() {
     openSheet: setSheetAddress,
     sheet: {
       isShowModal: sheetAddress !== undefined,
-      onEdit: () => openMap(sheetAddress),
-      onDelete: () =>
-        confirm('Are you sure you want to remove this address?', () => deleting.run(deleteAddress)),
+      onEdit: editAddress,
+      onDelete: confirmDelete,
       onCancel: closeSheet,
     },
   };

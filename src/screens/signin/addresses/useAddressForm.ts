@@ -4,11 +4,19 @@ import { isSuccess, refusalText } from '@/api/http';
 import { useSuccessModal } from '@/components/SuccessModal';
 import { showToast } from '@/components/toast';
 import { useWork } from '@/components/useWork';
+import type { UserAddress } from '@/model/place';
 import { useOnFocus } from '@/navigation/focus';
 import { useRoutes } from '@/navigation/useRoutes';
 import { useReadUser, useUser } from '@/state/hooks';
 import { editedAddress } from '@/state/selectors';
-import { type AddressType, addressRequest, type FieldName, formFor, validityOf } from './addressForm';
+import {
+  type AddressType,
+  addressRequest,
+  type FieldName,
+  formFor,
+  validateSaveButton,
+  validityOf,
+} from './addressForm';
 
 export function useAddressForm() {
   const readUser = useReadUser();
@@ -17,25 +25,26 @@ export function useAddressForm() {
   const saving = useWork();
   const success = useSuccessModal();
   const [form, setForm] = useState(() => formFor(edited));
-  const validity = validityOf(form);
+  const prefillFieldValues = (address: UserAddress) => setForm(formFor(address));
+  const resetFieldValues = () => setForm(formFor());
 
-  useOnFocus(() => setForm(formFor(edited)), [edited]);
+  useOnFocus(() => (edited ? prefillFieldValues(edited) : resetFieldValues()), [edited]);
+
+  const saveAddress = () => apiSaveAddress(addressRequest(form, readUser()));
+  const updateAddress = () => apiUpdateAddress({ id: edited?.id, ...addressRequest(form, readUser()) });
 
   const onSubmit = () =>
     saving.runAlone(async () => {
-      const request = addressRequest(form, readUser());
-      const answer = await (edited
-        ? apiUpdateAddress({ id: edited.id, ...request })
-        : apiSaveAddress(request));
+      const answer = await (edited ? updateAddress() : saveAddress());
       if (!isSuccess(answer, 201)) return showToast(refusalText(answer));
-      setForm(formFor());
+      resetFieldValues();
       success.showThen(() => openRoute('SavedAddress'));
     });
 
   return {
     form,
-    validity,
-    canSave: Object.values(validity).every(Boolean),
+    validity: validityOf(form),
+    canSave: validateSaveButton(form),
     isSaving: saving.isBusy,
     success: {
       isShowModal: success.isShown,

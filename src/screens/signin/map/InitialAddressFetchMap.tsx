@@ -1,9 +1,9 @@
-import { confirmExit } from '@/components/dialogs';
 import { useBackKey } from '@/navigation/backKey';
 import { useRoutes } from '@/navigation/useRoutes';
 import { isIOS } from '@/platform/os';
 import { useAppDispatch, useReadUser } from '@/state/hooks';
 import { operations } from '@/state/operations';
+import { confirmExit } from '@/utils/dialogs';
 import { logFailure } from '@/utils/logger';
 import { MapPicker } from './MapPicker';
 import { useMapPicker } from './useMapPicker';

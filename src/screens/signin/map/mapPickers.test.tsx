@@ -23,11 +23,10 @@ import {
 const newcomer = () => guest({ isDeviceLoactionFetched: false, deviceLatLong: {}, notLoggedUserAddress: {} });
 const dragTo = (lat: number, lon: number) =>
   fire(screen.getByTestId('map'), 'regionChangeComplete', { lat, lon });
-const ASK = 'ask: App needs access to your location';
 
 test('the first map goes to the device, and stores the place under the pin even when an older lookup answers last', async () => {
   const app = await launch(['InitialAddressFetchMap'], newcomer());
-  expect(device.events).toEqual([ASK, 'read position']);
+  expect(device.events).toEqual(['ask', 'read position']);
   expect(device.mapMoves).toEqual([
     { region: { centre: device.position, latSpan: 0.005, lonSpan: 0.005 }, duration: 500 },
   ]);
@@ -64,6 +63,17 @@ test.each([
   ]);
 });
 
+test('a verdict that arrives after the customer has left the map changes nothing', async () => {
+  const app = await launch(['InitialAddressFetchMap'], guest({ isNavigatedFromHome: true }));
+  const late = backend.delayNext('serviceability');
+  await dragTo(12.9352, 77.6245);
+  await press('Proceed');
+  await pressBackKey();
+  await press('Search');
+  await happen(late);
+  expect([app.route, app.user.notLoggedUserAddress]).toEqual(['Search', GUEST_PLACE]);
+});
+
 test('a 2xx answer without a verdict passes', async () => {
   backend.answer('serviceability', 202, {});
   const app = await launch(['InitialAddressFetchMap'], newcomer());
@@ -79,15 +89,20 @@ test('a refused permission leads through the settings and back, with "Proceed" d
   expect(device.dialog?.title).toBe('Location Denied');
 
   await answerDialog('Open');
-  device.grantsLocation = true;
   await answerDialog('Try Again');
-  expect(device.events).toEqual([ASK, 'open settings', ASK, 'read position']);
+  expect(device.dialog).toMatchObject({
+    title: 'Location Permission',
+    message: 'App needs access to your location',
+  });
+  device.grantsLocation = true;
+  await answerDialog('OK');
+  expect(device.events).toEqual(['ask', 'open settings', 'ask', 'read position']);
   expect(control('Proceed')).toBeEnabled();
 });
 
 test.each([
   [3, /^Location timed out/, ['read position']],
-  [2, /^Please turn ON/, [ASK, 'read position']],
+  [2, /^Please turn ON/, ['ask', 'read position']],
 ])('a reading that fails with code %s offers to repeat its step', async (code, message, steps) => {
   device.position = code;
   const app = await launch(['InitialAddressFetchMap']);
@@ -140,7 +155,7 @@ test('the address map starts at an edited address once it is ready, and hands it
     member({ isEditAddress: true, addressToBeEdited: { ...FLAT, lat: '12.9352' }, isAddressFromCart: true }),
   );
   const point = { lat: FLAT.lat, lon: FLAT.lon };
-  expect([device.events, device.mapMoves.map(({ region }) => region.centre)]).toEqual([[ASK], [point]]);
+  expect([device.events, device.mapMoves.map(({ region }) => region.centre)]).toEqual([['ask'], [point]]);
 
   backend.fail('serviceability');
   await press('Proceed');

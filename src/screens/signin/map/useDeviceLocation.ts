@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { offerRetry, showDialog } from '@/components/dialogs';
 import { toastFailure } from '@/components/toast';
 import type { Point } from '@/model/place';
 import { useRoutes } from '@/navigation/useRoutes';
-import { askLocationPermission, openSystemSettings, readPosition } from '@/platform/location';
+import { openSystemSettings, readPosition } from '@/platform/location';
 import { POSITION_TIMEOUT, POSITION_UNAVAILABLE, PositionError } from '@/platform/positionError';
 import { useAppDispatch, useReadUser } from '@/state/hooks';
 import { operations } from '@/state/operations';
+import { offerRetry, showDialog } from '@/utils/dialogs';
 import { logFailure } from '@/utils/logger';
+import { askLocationPermission } from '@/utils/permissions';
 import { toPoint } from '@/utils/place';
 
 export type LocationOptions = {
@@ -19,7 +20,7 @@ export type LocationOptions = {
 
 export const READING = { timeout: 30000, maximumAge: 1000 };
 
-const RATIONALE = { title: 'Location Permission', message: 'App needs access to your location' };
+export const RATIONALE = 'App needs access to your location';
 
 /** The permission and the position, with the dialogs that repeat whichever step failed. */
 export function useDeviceLocation(
@@ -33,7 +34,7 @@ export function useDeviceLocation(
 
   async function requestLocationPermission() {
     setIsLocating(true);
-    const isGranted = await askLocationPermission(RATIONALE).catch(() => false);
+    const isGranted = await askLocationPermission(RATIONALE);
     if (isGranted && !fixedStart) return getCurrentLocation();
 
     setIsLocating(false);

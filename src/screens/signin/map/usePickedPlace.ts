@@ -13,6 +13,7 @@ export function usePickedPlace() {
   const map = useRef<MapHandle>(null);
   const readiness = useRef<{ isReady: boolean; earlyMove?: Point }>({ isReady: false });
   const lookups = useRequestSeries();
+  const choices = useRequestSeries();
   const [place, setPlace] = useState<LocatedAddress>({ lat: 0, lon: 0 });
 
   async function lookUp(point: Point) {
@@ -36,10 +37,14 @@ export function usePickedPlace() {
     void lookUp(point);
   }
 
-  function goToPlace(placeId: string) {
-    fetchLatLngFromPlaceId(placeId).then(setScreenToLocation, (failure) =>
-      logFailure('fetchLatLngFromPlaceId error ', failure),
-    );
+  async function goToPlace(placeId: string) {
+    const turn = choices.start();
+    try {
+      const point = await fetchLatLngFromPlaceId(placeId);
+      if (turn.accept()) setScreenToLocation(point);
+    } catch (failure) {
+      logFailure('fetchLatLngFromPlaceId error ', failure);
+    }
   }
 
   function markMapReady() {

@@ -5,7 +5,7 @@ test.each([
   ['InitialAddressFetchMap', { notLoggedUserAddress: {} }],
 ])('only the third "NEXT" ends the onboarding, on %s', async (route, fields) => {
   const app = await launch(['BrandingScreen'], guest({ isAppOpenedFirstTime: true, ...fields }));
-  expect(device.events).toEqual(['ask: This app needs access to your location']);
+  expect(device.events).toEqual(['ask']);
   await press('NEXT');
   await press('NEXT');
   expect([shownTexts()[0], app.user.isAppOpenedFirstTime]).toEqual([

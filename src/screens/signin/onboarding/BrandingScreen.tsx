@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { Branding1, Branding2, Branding3 } from '@/assets/images';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomTextNew } from '@/components/CustomTextNew';
-import { confirmExit } from '@/components/dialogs';
 import { Screen } from '@/components/Screen';
 import { GUTTER, layout } from '@/components/styles';
 import { useBackKey } from '@/navigation/backKey';
@@ -15,6 +14,7 @@ import { useAppDispatch, useReadUser } from '@/state/hooks';
 import { operations } from '@/state/operations';
 import { hasGuestPlace } from '@/state/selectors';
 import { colors } from '@/utils/colors';
+import { confirmExit } from '@/utils/dialogs';
 import { requestAllPermissions } from '@/utils/permissions';
 
 /** The widths are shares of the screen's width, and set where the texts wrap. */
@@ -103,7 +103,8 @@ const styles = StyleSheet.create({
   screen: { justifyContent: 'flex-end' },
   panel: { height: '36%', paddingTop: 12, paddingBottom: 14, paddingHorizontal: GUTTER },
   words: { justifyContent: 'space-evenly' },
-  headline: { maxWidth: '100%', fontWeight: '500', lineHeight: 30 },
+  // On a tall phone the letters are higher than their line; the padding keeps Android from clipping them.
+  headline: { maxWidth: '100%', paddingVertical: 4, fontWeight: '500', lineHeight: 30 },
   text: { maxWidth: '100%', fontWeight: '500', lineHeight: 20.4, color: colors.mutedText },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 14 },
   dot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: '#CCCCCC' },

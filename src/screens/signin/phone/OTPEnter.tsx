@@ -21,20 +21,22 @@ export function OTPEnter({
   const fields = useRef<(TextInput | null)[]>([]);
   const [boxes, setBoxes] = useState(EMPTY_BOXES);
   const code = boxes.join('');
+  const focusNext = (position: number) => fields.current[position]?.focus();
+  const resetOtpFields = () => setBoxes(EMPTY_BOXES);
 
   useOnFocus(() => {
-    fields.current[0]?.focus();
+    focusNext(0);
     return wrongPhoneCorrection;
   });
 
   function enterOtpManually(position: number, text: string) {
     const next = enterIntoBox(boxes, position, text);
     setBoxes(next.boxes);
-    fields.current[next.focus]?.focus();
+    focusNext(next.focus);
   }
 
   function resend() {
-    setBoxes(EMPTY_BOXES);
+    resetOtpFields();
     void generateOTP(readUser().accessToken);
   }
 

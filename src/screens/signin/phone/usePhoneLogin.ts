@@ -19,7 +19,8 @@ function useResendTimer() {
 
   useOnFocus(() => {
     if (!isResendTimerActive) return;
-    const timer = setInterval(() => setRemainingSeconds((seconds) => seconds - 1), 1000);
+    const updateResendOTPTimer = () => setRemainingSeconds((seconds) => seconds - 1);
+    const timer = setInterval(updateResendOTPTimer, 1000);
     return () => clearInterval(timer);
   }, [isResendTimerActive]);
 
@@ -65,9 +66,13 @@ export function usePhoneLogin() {
     dispatch(operations.increaseOtpAttemptCount());
     // A resend has no overlay, so the customer may have gone back to change the number meanwhile.
     if (turn.isOvertaken()) return;
+    showOTPScreen();
+    showToast(messageOf(answer.data));
+  }
+
+  function showOTPScreen() {
     setIsCodeShown(true);
     startTimer();
-    showToast(messageOf(answer.data));
   }
 
   function wrongPhoneCorrection() {

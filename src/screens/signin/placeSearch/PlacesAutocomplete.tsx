@@ -7,9 +7,10 @@ import type { PlaceDetails, PlaceSuggestion } from '@/model/place';
 import { readPosition } from '@/platform/location';
 import { colors } from '@/utils/colors';
 import { logFailure } from '@/utils/logger';
+import { askLocationPermission } from '@/utils/permissions';
 import { textOf } from '@/utils/text';
 import { SuggestionList } from '../map/SuggestionList';
-import { READING } from '../map/useDeviceLocation';
+import { RATIONALE, READING } from '../map/useDeviceLocation';
 import { usePlaceSuggestions } from '../map/usePlaceSuggestions';
 
 type Props = {
@@ -43,6 +44,7 @@ export function PlacesAutocomplete({
   const [nearby, setNearby] = useState<PlaceSuggestion[]>([]);
 
   async function listNearbyPlaces() {
+    if (!(await askLocationPermission(RATIONALE))) return;
     try {
       const places = await fetchNearbyPlaces(await readPosition(READING), IN_ENGLISH);
       resetSearch();
