@@ -4,6 +4,7 @@ import type { RouteName } from '@/navigation/routeNames';
 import { restoreUser } from '@/state/persistence/restore';
 import { createStore } from '@/state/store';
 import type { UserState } from '@/state/user';
+import { forgetDialogs } from '@/utils/dialogs';
 import { guest } from './customers';
 import { device } from './device';
 import { happen, settle } from './settle';
@@ -16,6 +17,7 @@ export { happen, wait } from './settle';
 
 /** Renders the real app with these routes on its stack, from the bottom up. */
 export async function launch(initialStack: RouteName[], user: UserState = guest()) {
+  forgetDialogs();
   const store = createStore(user);
   let stack = initialStack;
   const onStackChange = (changed: RouteName[]) => {

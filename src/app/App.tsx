@@ -16,6 +16,7 @@ import { DrawingErrorBoundary } from './uncaughtErrors';
 export function App() {
   const [store, setStore] = useState<Store>();
   useEffect(() => {
+    forgetDialogs();
     void restoreUser().then((user) => setStore(createStore(user)));
   }, []);
 
@@ -23,7 +24,6 @@ export function App() {
 }
 
 export function RestoredApp({ store, ...stack }: StackOptions & { store: Store }) {
-  useState(forgetDialogs);
   useEffect(() => keepSaved(store), [store]);
 
   return (

@@ -26,7 +26,7 @@ export const RectangleProduct = memo(function RectangleProduct({
     <View>
       <CustomTextNew
         text={`START: ${convertMinutesToTime(window?.s)} END: ${convertMinutesToTime(window?.e)}`}
-        rfPercentage={1.3}
+        rfPercentage={1.5}
         customClassName={[type.sage, type.semiBold, styles.window]}
       />
       <View style={styles.card}>

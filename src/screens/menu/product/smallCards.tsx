@@ -39,7 +39,7 @@ function SmallCard({
         />
         <CustomTextNew
           text="Best Seller"
-          rfPercentage={1.3}
+          rfPercentage={1.45}
           customClassName={[type.semiBold, styles.badge]}
         />
         <FoodType tags={product.ct} label={product.cu?.n} />

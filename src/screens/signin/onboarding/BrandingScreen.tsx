@@ -52,7 +52,7 @@ export function BrandingScreen() {
       <Image
         source={slide.picture}
         accessibilityLabel=""
-        contentPosition={{ top: '20%' }}
+        contentPosition={{ top: '42%' }}
         style={StyleSheet.absoluteFill}
       />
       <View style={[layout.sheet, styles.panel]}>
