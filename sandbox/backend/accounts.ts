@@ -46,7 +46,7 @@ export const accountRoutes = (world: World) =>
     )
     .post('/users/v1', async (c) => {
       const { mobileNumber } = await bodyOf<{ mobileNumber: string }>(c);
-      if (!/^[1-9]\d{9}$/.test(mobileNumber)) refuse(400, 'Please enter a valid mobile number');
+      if (!/^\d{10}$/.test(mobileNumber)) refuse(400, 'Please enter a valid mobile number');
       return c.json({ accessToken: tokenFor(mobileNumber) }, 201);
     })
     .get('/v1/users/mobile/verification/:number', (c) =>
