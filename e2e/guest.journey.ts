@@ -92,3 +92,18 @@ test("a dish's description runs no script and leads nowhere", async ({ page, cus
   await expect(page.frameLocator('iframe').locator('i')).toHaveText('Tasty');
   expect(escapes).toEqual([]);
 });
+
+test.describe('without the location permission', () => {
+  test.use({ permissions: [] });
+
+  test('the first map waits until it is granted', async ({ page, customer }) => {
+    await customer.open();
+    for (let slide = 0; slide < 3; slide++) await customer.press('NEXT');
+    await customer.sees('Location Denied');
+    await customer.look('location-denied');
+    await customer.answer('Open');
+    await page.context().grantPermissions(['geolocation']);
+    await customer.answer('Try Again');
+    await expect(customer.control('Proceed')).toBeEnabled();
+  });
+});

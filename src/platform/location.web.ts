@@ -12,12 +12,16 @@ export const readPosition: typeof device.readPosition = (options) =>
 
 export const needsLocationRationale: typeof device.needsLocationRationale = async () => false;
 
-/** A browser asks only on a reading. This one gives up as soon as the question is answered. */
-export const requestLocationAccess: typeof device.requestLocationAccess = () =>
-  readPosition({ timeout: 1, maximumAge: Number.POSITIVE_INFINITY }).then(
+/** A browser asks only on a reading. Its time-out must be long enough for a refusal to arrive first. */
+export const requestLocationAccess: typeof device.requestLocationAccess = async () => {
+  const isGranted = await readPosition({ timeout: 5000, maximumAge: Number.POSITIVE_INFINITY }).then(
     () => true,
     (error) => error instanceof PositionError && error.code !== PERMISSION_DENIED,
   );
+  // Chromium makes a reading that starts inside the callback of another wait until the device moves.
+  await new Promise((resolve) => setTimeout(resolve));
+  return isGranted;
+};
 
 /** A page cannot open the browser's site settings; they are behind the icon in the address bar. */
 export const openSystemSettings: typeof device.openSystemSettings = async () => {};
