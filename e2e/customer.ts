@@ -52,6 +52,8 @@ export function customerOn(page: Page, url: string, shotFolder?: string) {
     /** Checks the screen as it stands. With SCREENSHOTS set to a folder, also leaves a picture there. */
     async look(name: string) {
       await expect(page.getByRole('progressbar')).toHaveCount(0);
+      // A modal gets its role once it has slid in.
+      await expect(page.locator('[aria-modal]:not([role])')).toHaveCount(0);
       await expect(page.locator('body')).not.toContainText(/\b(undefined|NaN|null)\b/, {
         useInnerText: true,
       });

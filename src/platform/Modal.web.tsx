@@ -11,7 +11,7 @@ export function Modal({ label, isVisible, animation, onBackKey, children }: Moda
   // requests alive. It gets no `onRequestClose`, which would answer the same Escape a second time.
   if (!isVisible) return null;
   return (
-    <BrowserModal aria-label={label} role="dialog" animationType={animation} transparent visible>
+    <BrowserModal aria-label={label} animationType={animation} transparent visible>
       {children}
     </BrowserModal>
   );
