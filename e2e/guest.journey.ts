@@ -4,6 +4,10 @@ test('a guest goes from the first launch to a priced cart that survives a reload
   page,
   customer,
 }) => {
+  let lookups = 0;
+  page.on('response', (response) => {
+    if (response.url().includes('/place/details/')) lookups += 1;
+  });
   await customer.open();
   for (const [index, headline] of [/We believe/, /onions weep/, /stale lettuce/].entries()) {
     await customer.sees(headline);
@@ -11,15 +15,15 @@ test('a guest goes from the first launch to a priced cart that survives a reload
     await customer.press('NEXT');
   }
 
+  // A move looks its point up at its start and at its end; a drag before the end would catch the map in flight.
+  await expect.poll(() => lookups).toBeGreaterThanOrEqual(2);
   const place = customer.text(/^\d+, .*, Indiranagar, Bengaluru$/);
   const underThePin = await place.innerText();
-  await expect(async () => {
-    await page.mouse.move(100, 220);
-    await page.mouse.down();
-    await page.mouse.move(240, 380, { steps: 8 });
-    await page.mouse.up();
-    await expect(place).not.toHaveText(underThePin, { timeout: 2000 });
-  }).toPass();
+  await page.mouse.move(100, 220);
+  await page.mouse.down();
+  await page.mouse.move(240, 380, { steps: 8 });
+  await page.mouse.up();
+  await expect(place).not.toHaveText(underThePin);
   await customer.look('map');
 
   await customer.type('Search', 'Nandi');
