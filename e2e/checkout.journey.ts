@@ -28,6 +28,8 @@ test('a guest orders for cash with a coupon and a slot, and follows the delivery
   await customer.press('Choose payment mode');
   await customer.look('payments');
   await customer.press('Cash on Delivery');
+  // The toast covers "Place Order", and must take the touch itself.
+  await page.getByRole('alert').click();
   await customer.control('Place Order').scrollIntoViewIfNeeded();
   await customer.look('cart-foot');
   await customer.control('Place Order').dblclick();

@@ -2,6 +2,7 @@ import { accountFor, tokenFor } from '@sandbox/backend/accounts';
 import { findDish } from '@sandbox/backend/catalogue';
 import { toProduct } from '@sandbox/backend/menu';
 import { placeOrder } from '@sandbox/backend/orders';
+import { priceCart } from '@sandbox/backend/pricing';
 import type { OrderCreateRequest } from '@/model/order';
 import { CASH_ON_DELIVERY } from '@/model/payment';
 import { requestItems } from '@/state/selectors';
@@ -73,12 +74,15 @@ export function member(fields: Partial<UserState> = {}): UserState {
 export function withCart(user: UserState, ...ids: number[]): UserState {
   const dishes = ids.map(product);
   const cartProducts = Object.fromEntries(dishes.map(({ i, t, p }) => [i, { i, t, p, quantity: 1 }]));
+  const cartAPIRequest = { ...user.cartAPIRequest, items: requestItems({ cartProducts }) };
+  const items = dishes.map(({ i, t, p }) => ({ productId: i, productName: t, p }));
+  const paymentDetails = { payableAmount: priceCart(backend.world, cartAPIRequest, account()).payable };
   return {
     ...user,
     cartProducts,
     lastAddedProductId: ids.at(-1),
-    cartAPIRequest: { ...user.cartAPIRequest, items: requestItems({ cartProducts }) },
-    cartAPIResponse: { cart: { items: dishes.map(({ i, t, p }) => ({ productId: i, productName: t, p })) } },
+    cartAPIRequest,
+    cartAPIResponse: { cart: { items, paymentDetails } },
   };
 }
 

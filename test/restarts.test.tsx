@@ -35,7 +35,8 @@ test.each(ROAD.map((_, index) => index + 1))(
 
     const resumed = await restart();
     expect(resumed.route).toBe(steps === 1 ? 'InitialAddressFetchMap' : 'Home');
-    if (steps > 2) expect(lasting(resumed.user)).toEqual(lasting(before));
+    const accessToken = before.isUserLoggedIn ? TOKEN : '';
+    if (steps > 2) expect(lasting(resumed.user)).toEqual(lasting({ ...before, accessToken }));
     expect([resumed.user.isUserLoggedIn, resumed.user.cartAPIRequest.items.length]).toEqual([
       steps >= 6,
       steps >= 3 && steps < 11 ? 1 : 0,

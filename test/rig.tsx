@@ -40,15 +40,22 @@ export async function launch(initialStack: RouteName[], user: UserState = guest(
   };
 }
 
-/** Ends the process after it went to the background, and starts it again from what it saved. */
+/** Ends the process without a warning, and starts it again from what it had saved by then. */
+export async function kill() {
+  const saved = { plain: new Map(device.plain), protected: device.protected && new Map(device.protected) };
+  screen.unmount();
+  await settle();
+  jest.clearAllTimers();
+  Object.assign(device, saved, { dialog: undefined });
+  return launch(['Splashscreen'], await restoreUser());
+}
+
+/** The same, after the app went to the background. */
 export async function restart() {
   await happen(() => {
     for (const listener of device.backgroundListeners) listener();
   });
-  screen.unmount();
-  jest.clearAllTimers();
-  device.dialog = undefined;
-  return launch(['Splashscreen'], await restoreUser());
+  return kill();
 }
 
 type Scope = Pick<typeof screen, 'queryAllByRole'>;

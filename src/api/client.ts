@@ -2,6 +2,7 @@ import { APP_VERSION } from '@/config/identity';
 import { settings } from '@/config/settings';
 import { probeConnection } from '@/platform/connectivity';
 import { isIOS } from '@/platform/os';
+import { createRequestSeries, whileWanted } from '@/utils/requestSeries';
 import { type Answer, exchange, RequestFailure, statusFailure } from './http';
 
 type HeaderFields = Record<string, string>;
@@ -15,6 +16,8 @@ class NetworkError extends RequestFailure {
     super(NO_INTERNET, 'No internet connection');
   }
 }
+
+export const TOKEN_HEADER = 'x-auth-token';
 
 const TIME_OUT = 50000;
 
@@ -64,9 +67,19 @@ async function send<Body>(
   return answer;
 }
 
+const userBound = createRequestSeries();
+
+/** An answer belongs to the sign-in that asked for it. A guest's requests carry an empty token, and count too. */
+export const abandonUserBoundRequests = userBound.abandon;
+
+function ask<Body>(method: string, path: string, headers: HeaderFields, body?: string) {
+  const turn = TOKEN_HEADER in headers ? userBound.start() : undefined;
+  return whileWanted(send<Body>(method, path, headers, body), () => !turn?.isOvertaken());
+}
+
 /** Every status from 200 to 499 is an answer for the caller to judge; anything else rejects. */
 export const client = {
-  get: <Body = object>(path: string, headers: HeaderFields = {}) => send<Body>('GET', path, headers),
+  get: <Body = object>(path: string, headers: HeaderFields = {}) => ask<Body>('GET', path, headers),
   post: <Body = object>(path: string, record: object, headers: HeaderFields = {}) =>
-    send<Body>('POST', path, headers, JSON.stringify(record)),
+    ask<Body>('POST', path, headers, JSON.stringify(record)),
 };

@@ -63,7 +63,7 @@ export const messageOf = (data: unknown) => (isRecord(data) ? textOf(data.messag
 export const errorMessageOf = (data: unknown) => (isRecord(data) ? messageOf(data.error) : '');
 
 /** Why the back end refused, in its own words when it gave any. */
-export const refusalText = ({ data }: Answer, fallback = SOMETHING_WENT_WRONG) =>
+export const refusalText = ({ data }: Partial<Answer>, fallback = SOMETHING_WENT_WRONG) =>
   errorMessageOf(data) || messageOf(data) || fallback;
 
 /** The whole body and the status, for the dialogs that offer "Try Again". */

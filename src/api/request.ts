@@ -1,13 +1,13 @@
 import { SOMETHING_WENT_WRONG } from '@/utils/constants';
 import { spaceLogger } from '@/utils/logger';
 import { textOf } from '@/utils/text';
-import { client, withDefaultHeaders } from './client';
+import { client, TOKEN_HEADER, withDefaultHeaders } from './client';
 import { RequestFailure } from './http';
 
 export type WithToken = { accessToken: string };
 
 /** Sent for a guest too, with an empty value. */
-export const tokenHeader = (accessToken: string) => ({ 'x-auth-token': accessToken });
+export const tokenHeader = (accessToken: string) => ({ [TOKEN_HEADER]: accessToken });
 
 /** A template tag that keeps each inserted value inside its own path segment or query value. */
 export function path(fixed: TemplateStringsArray, ...values: unknown[]): string {

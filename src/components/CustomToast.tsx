@@ -30,7 +30,8 @@ const styles = StyleSheet.create({
     padding: 20,
     borderRadius: 10,
     backgroundColor: colors.toast,
-    pointerEvents: 'none',
+    // It hides what lies under it, so a touch must not get through to that.
+    pointerEvents: 'box-only',
   },
   text: { color: colors.white },
 });

@@ -28,13 +28,16 @@ export const handleAddToCart =
 
 export const handlePreOrder =
   (product: IdentifiedProduct): Thunk =>
-  (dispatch) => {
+  (dispatch, getState) => {
     dispatch(add(product));
     const start = listOf(product.pt)[0]?.s || listOf(product.pdt)[0]?.startTime;
     if (start != null) {
       const id = `deliveryTime/${start}/30`;
+      const { replacedSlots, cartAPIRequest, deliveryScheduledTime: slot } = getState().user;
+      const replaced = { productId: product.i, dsi: cartAPIRequest.dsi, slot };
       dispatch(operations.selectDeliverySlot(id));
       dispatch(operations.setDeliveryScheduledTime({ id, corpSlot: false }));
+      dispatch(operations.setReplacedSlots([...replacedSlots, replaced]));
     }
     void dispatch(fetchCartAPI());
   };

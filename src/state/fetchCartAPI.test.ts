@@ -84,6 +84,9 @@ describe('a failure', () => {
     await add(RAMEN);
     expect([inCart(), billed()]).toEqual([[PANEER], [PANEER]]);
     expect(user().cartApierror).toEqual(error);
+    expect(
+      device.log.filter((line) => /^(apiValidateCart Response|action\.payload)/.test(line)),
+    ).toHaveLength(3 * 3);
   });
 
   test('of an older request spares a dish added since, even the same one again', async () => {
@@ -108,16 +111,59 @@ describe('a failure', () => {
     expect([inCart(), billed()]).toEqual([[RAMEN], [RAMEN]]);
   });
 
-  test('after a restart takes back only an addition that was never answered', async () => {
+  test.each([
+    [
+      [PANEER, RAMEN, SALAD],
+      [PANEER, RAMEN, SALAD],
+    ],
+    [
+      [`${PANEER}`, `${RAMEN}`, `${SALAD}`],
+      [PANEER, RAMEN, SALAD],
+    ],
+    [[PANEER], [PANEER]],
+    [undefined, []],
+  ])('after a restart with a bill for %j leaves %j', async (billed, left) => {
     device.isOnline = false;
-    const confirmed = withCart(guest(), PANEER, RAMEN);
-    const [calm, cutShort] = [
-      shop(confirmed),
-      shop({ ...confirmed, cartAPIResponse: withCart(guest(), PANEER).cartAPIResponse }),
-    ];
-    await calm.more(PANEER);
-    await cutShort.more(PANEER);
-    expect([calm.inCart(), cutShort.inCart()]).toEqual([[PANEER, RAMEN], [PANEER]]);
+    const cart = billed && { items: billed.map((productId) => ({ productId: productId as number })) };
+    const { more, inCart } = shop({ ...withCart(guest(), PANEER, RAMEN, SALAD), cartAPIResponse: { cart } });
+    await more(PANEER);
+    expect(inCart()).toEqual(left);
+  });
+});
+
+describe('a pre-order that is taken back', () => {
+  type Shop = ReturnType<typeof shop>;
+  const preOrder = ({ dispatch }: Shop, i: number, s: number) =>
+    happen(() => dispatch(handlePreOrder({ i, pt: [{ s }] })));
+  const choose = ({ dispatch }: Shop, id: string) => {
+    dispatch(operations.setDeliveryScheduledTime({ id }));
+    dispatch(operations.selectDeliverySlot(id));
+  };
+  const slotOf = ({ user }: Shop) => [user().cartAPIRequest.dsi, user().deliveryScheduledTime.id];
+
+  test.each<[string, string, (store: Shop) => unknown]>([
+    ['puts back the slot that it replaced', 'noon', () => {}],
+    ['spares a slot chosen since', 'evening', (store) => choose(store, 'evening')],
+    ["spares a later pre-order's slot", 'deliveryTime/900/30', (store) => preOrder(store, SALAD, 900)],
+  ])('%s', async (_, slot, meanwhile) => {
+    const store = shop(withCart(guest(), PANEER));
+    choose(store, 'noon');
+    const [late] = [backend.delayNext('validateCart'), backend.delayNext('validateCart')];
+    await preOrder(store, RAMEN, 600);
+    await meanwhile(store);
+    await happen(() => late(400));
+    expect([store.inCart().includes(RAMEN), ...slotOf(store)]).toEqual([false, slot, slot]);
+  });
+
+  test('together with another, after a restart, leaves the slot of neither', async () => {
+    const before = shop(withCart(guest(), PANEER));
+    backend.hang('validateCart');
+    await preOrder(before, RAMEN, 600);
+    await preOrder(before, SALAD, 900);
+    backend.fail('validateCart');
+    const after = shop(before.user());
+    await after.more(PANEER);
+    expect([after.inCart(), ...slotOf(after)]).toEqual([[PANEER], '', 'deliveryTime/0/45']);
   });
 });
 

@@ -46,7 +46,7 @@ test('each reset drops its own share of the cart and nothing else', () => {
   });
 });
 
-test('signing out clears four fields, and not the token in the request', () => {
+test('signing out without a cart clears four fields, and not the token in the request', () => {
   const user = after(member({ lastSuccessOrderId: 5 }), op.userLogout());
   expect(user).toEqual(member({ isUserLoggedIn: false, accessToken: '', loggedUserAddress: {} }));
   expect(user.cartAPIRequest.accessToken).toBe(TOKEN);

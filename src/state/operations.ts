@@ -1,10 +1,11 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { AppConfig } from '@/model/account';
-import type { CartAPIResponse, CartProduct } from '@/model/cart';
+import type { CartAPIResponse, CartProduct, DeliverySlot } from '@/model/cart';
 import type { CatalogueProduct } from '@/model/catalogue';
 import type { PaymentChoice } from '@/model/payment';
 import type { Point, WirePoint } from '@/model/place';
-import { isCartEmpty, requestItems } from './selectors';
+import type { Id } from '@/model/wire';
+import { isCartEmpty, requestItems, validatedBill } from './selectors';
 import { initialUser, MAX_OTP_ATTEMPTS, type UserState } from './user';
 
 /** An operation that does nothing but replace one field. */
@@ -34,6 +35,36 @@ function dropCouponSlotAndAnswer(user: UserState) {
   user.cartAPIRequest.offer = {};
   user.cartAPIResponse = { cart: { items: [], upsellProducts: [], paymentOptions: [] } };
   user.deliveryScheduledTime = initialUser.deliveryScheduledTime;
+  user.replacedSlots = [];
+}
+
+function removeProductFromCart(user: UserState, { payload }: PayloadAction<number>) {
+  delete user.cartProducts[payload];
+  rebuildRequestItems(user);
+}
+
+function putBackSlot(user: UserState, productId: number) {
+  const position = user.replacedSlots.findLastIndex((replaced) => replaced.productId === productId);
+  const [own, later] = [user.replacedSlots[position], user.replacedSlots[position + 1]];
+  if (!own) return;
+  if (later) {
+    // A later pre-order holds the slot now, and must not fall back on this one's.
+    Object.assign(later, { dsi: own.dsi, slot: own.slot });
+  } else {
+    user.cartAPIRequest.dsi = own.dsi;
+    user.deliveryScheduledTime = own.slot;
+  }
+  user.replacedSlots.splice(position, 1);
+}
+
+/** The cart stays for whoever uses the phone next, but nothing of the wallet that helped to pay for it. */
+function dropWallet(user: UserState) {
+  user.cartAPIRequest.applyVezazodi = false;
+  user.cartAPIRequest.applyPromoVezazodi = false;
+  const bill = validatedBill(user);
+  delete bill?.walletBalance;
+  delete bill?.walletMessage;
+  delete bill?.payableAmount;
 }
 
 export const cartValidated = createAction<CartAPIResponse>('user/fetchCartAPI/fulfilled');
@@ -60,6 +91,7 @@ const slice = createSlice({
       user.accessToken = '';
       user.loggedUserAddress = {};
       user.lastSuccessOrderId = '';
+      dropWallet(user);
     },
     updateTokenToCartAPIRequest: storesInRequest('accessToken'),
 
@@ -101,9 +133,10 @@ const slice = createSlice({
       entry.quantity = payload.quantity;
       rebuildRequestItems(user);
     },
-    removeProductFromCart(user, { payload }: PayloadAction<number>) {
-      delete user.cartProducts[payload];
-      rebuildRequestItems(user);
+    removeProductFromCart,
+    takeBackProduct(user, action: PayloadAction<number>) {
+      removeProductFromCart(user, action);
+      putBackSlot(user, action.payload);
     },
     setLastAddedProductId: stores('lastAddedProductId'),
     setCartApierror: stores('cartApierror'),
@@ -111,6 +144,7 @@ const slice = createSlice({
       const { accessToken, address } = user.cartAPIRequest;
       user.cartAPIRequest = { ...initialUser.cartAPIRequest, accessToken, address };
       user.cartProducts = {};
+      user.isCartOrdered = false;
       dropCouponSlotAndAnswer(user);
     },
     resetCartCouponAndDeliverySlot: dropCouponSlotAndAnswer,
@@ -125,13 +159,23 @@ const slice = createSlice({
     setCurrentOfferDetails: stores('currentOfferDetails'),
 
     selectDeliverySlot: storesInRequest('dsi'),
-    setDeliveryScheduledTime: stores('deliveryScheduledTime'),
+    setDeliveryScheduledTime(user, { payload }: PayloadAction<DeliverySlot>) {
+      user.deliveryScheduledTime = payload;
+      user.replacedSlots = [];
+    },
+    setReplacedSlots: stores('replacedSlots'),
 
     setPaymentDetails: stores('paymentDetails'),
     setInProgressOrderId: stores('inProgressOrderId'),
     setInProgressTransactionId: stores('inProgressTransactionId'),
     setLastSuccessOrderId: stores('lastSuccessOrderId'),
     setOrderId: stores('orderId'),
+    markCartOrdered(user, { payload }: PayloadAction<Id>) {
+      user.isCartOrdered = true;
+      user.lastSuccessOrderId = payload;
+      user.inProgressOrderId = '';
+      user.inProgressTransactionId = '';
+    },
 
     setPayloadVezazodiAmount(user, { payload }: PayloadAction<string>) {
       user.addVezazodiPayload.amount = payload;

@@ -1,6 +1,8 @@
 import type { AddressBookOwner } from '@/api/addresses';
 import type { CartRequestItem } from '@/model/cart';
 import type { WirePoint } from '@/model/place';
+import { listOf } from '@/model/wire';
+import { numberOf } from '@/utils/money';
 import { joinAddressLines } from '@/utils/place';
 import { textOf } from '@/utils/text';
 import type { UserState } from './user';
@@ -34,6 +36,19 @@ export const addressBookOwner = ({ accessToken, userDetails }: UserState): Addre
 export const validatedCart = (user: UserState) => user.cartAPIResponse.cart;
 
 export const validatedBill = (user: UserState) => user.cartAPIResponse.cart?.paymentDetails;
+
+export const payableAmount = (user: UserState) => numberOf(validatedBill(user)?.payableAmount);
+
+/** As texts, because a bill may say "12" for the product 12. */
+export const billedProductIds = (user: UserState) =>
+  listOf(validatedCart(user)?.items).map(({ productId }) => textOf(productId));
+
+/** What a customer agrees to on the cart screen, in a form that can be compared. */
+export function linesAndAmount(user: UserState): string {
+  const counts: Record<string, { quantity: number }> = user.cartProducts;
+  const lines = billedProductIds(user).map((id) => `${id} x ${counts[id]?.quantity}`);
+  return `${lines.sort()} = ${payableAmount(user)}`;
+}
 
 export function requestItems({ cartProducts }: Pick<UserState, 'cartProducts'>): CartRequestItem[] {
   return Object.values(cartProducts)

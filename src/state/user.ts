@@ -9,6 +9,9 @@ import type { Id } from '@/model/wire';
 
 export type RouteAfterLogin = 'Cart' | 'Profile' | 'Home';
 
+/** The slot that stood before a pre-order of this product took its place. */
+export type ReplacedSlot = { productId: number; dsi: string; slot: DeliverySlot };
+
 /** Everything that outlives a screen. All of it survives a restart. */
 export type UserState = {
   appConfig: AppConfig;
@@ -44,6 +47,10 @@ export type UserState = {
   lastAddedProductId: number | undefined;
   currentOfferDetails: OfferInfo;
   deliveryScheduledTime: DeliverySlot;
+  /** One for each pre-order since the customer last chose a slot, oldest first. */
+  replacedSlots: ReplacedSlot[];
+  /** From an order's confirmation until its cart, which stays in view under the success dialog, is emptied. */
+  isCartOrdered: boolean;
 
   paymentDetails: Partial<PaymentChoice>;
   /** The order and the UPI transaction whose payment is awaited. */
@@ -110,6 +117,8 @@ export const initialUser: UserState = {
     message: 'Deliver in 45 mins',
     corpSlot: false,
   },
+  replacedSlots: [],
+  isCartOrdered: false,
 
   paymentDetails: {},
   inProgressOrderId: '',

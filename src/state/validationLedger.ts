@@ -1,32 +1,48 @@
-import { listOf } from '@/model/wire';
+import type { CartAPIRequest, CartAPIResponse } from '@/model/cart';
 import { createRequestSeries } from '@/utils/requestSeries';
-import { validatedCart } from './selectors';
+import { billedProductIds, linesAndAmount } from './selectors';
 import type { UserState } from './user';
 
-/** One press of an add button. Adding the same product again later is another addition. */
-type Addition = { productId: number };
+/**
+ * One press of an add button. Adding the same product again later is another addition.
+ * An orphan's own validation will never be answered, so any failure takes it back.
+ */
+type Addition = { productId: number; isOrphan?: true };
 
 /** What the cart validations of one run need to know about each other. */
 export function createValidationLedger(restored: UserState) {
   const series = createRequestSeries();
   const unconfirmed = new Map<number, Addition>();
   const running: object[] = [];
+  const pricedRequests = new WeakMap<CartAPIResponse, CartAPIRequest>();
 
   function noteAddition(productId: number) {
     unconfirmed.set(productId, { productId });
   }
 
-  // The previous run may have ended between an addition and its answer. Only a bill that lists lines can tell.
-  const lastAdded = restored.lastAddedProductId;
-  const billed = validatedCart(restored)?.items;
-  if (lastAdded !== undefined && billed && !listOf(billed).some(({ productId }) => productId === lastAdded))
-    noteAddition(lastAdded);
+  /** Drops the outcome of every validation under way. */
+  function abandon() {
+    series.abandon();
+    for (const addition of unconfirmed.values()) addition.isOrphan = true;
+  }
 
-  function start({ lastAddedProductId }: UserState) {
+  // The previous run may have ended between additions and their answers.
+  const billed = billedProductIds(restored);
+  for (const { i } of Object.values(restored.cartProducts)) if (!billed.includes(String(i))) noteAddition(i);
+  abandon();
+
+  function start({ cartAPIRequest, lastAddedProductId }: UserState) {
     const turn = series.start();
     const carried = [...unconfirmed.values()];
-    const stillOpen = () => carried.filter((addition) => unconfirmed.get(addition.productId) === addition);
     running.push(turn);
+
+    /** Takes the matching additions that are still unconfirmed off the books, and gives their products. */
+    const close = (matches: (addition: Addition) => unknown) => {
+      const open = carried.filter((addition) => unconfirmed.get(addition.productId) === addition);
+      const productIds = open.filter(matches).map(({ productId }) => productId);
+      for (const productId of productIds) unconfirmed.delete(productId);
+      return productIds;
+    };
 
     return {
       ...turn,
@@ -38,17 +54,28 @@ export function createValidationLedger(restored: UserState) {
         return { isNewerRunning: position < running.length };
       },
 
-      confirmAdditions() {
-        for (const { productId } of stillOpen()) unconfirmed.delete(productId);
+      confirm(bill: CartAPIResponse) {
+        pricedRequests.set(bill, cartAPIRequest);
+        close(() => true);
       },
 
-      /** The product added last before this request, unless a 200 has confirmed it since. */
-      productToTakeBack: () =>
-        stillOpen().find(({ productId }) => productId === lastAddedProductId)?.productId,
+      /** The product added last before this request, and the orphans, unless a 200 has confirmed them since. */
+      takeBack: () => close(({ productId, isOrphan }) => isOrphan || productId === lastAddedProductId),
     };
   }
 
-  return { noteAddition, start };
+  return {
+    noteAddition,
+    abandon,
+    start,
+
+    /** Whether the stored bill answers the request as it stands. */
+    isPriced: ({ cartAPIRequest, cartAPIResponse }: UserState) =>
+      JSON.stringify(pricedRequests.get(cartAPIResponse)) === JSON.stringify(cartAPIRequest),
+
+    /** What the cart screen showed when it was last in front. */
+    shown: linesAndAmount(restored),
+  };
 }
 
 export type ValidationLedger = ReturnType<typeof createValidationLedger>;

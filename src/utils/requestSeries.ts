@@ -28,3 +28,15 @@ export function createRequestSeries() {
     },
   };
 }
+
+/**
+ * The request's outcome, answer or failure, provided that it is still wanted when it arrives.
+ * Otherwise this never settles, so that the caller stores, shows and starts nothing.
+ */
+export const whileWanted = <Result>(request: Promise<Result>, isWanted: () => boolean) =>
+  new Promise<Result>((resolve, reject) => {
+    request.then(
+      (result) => isWanted() && resolve(result),
+      (failure) => isWanted() && reject(failure),
+    );
+  });

@@ -1,7 +1,7 @@
 import { guest, member, PANEER, TOKEN, withCart } from '@test/customers';
 import { device } from '@test/device';
 import { happen, wait } from '@test/settle';
-import { plainStore } from '@/platform/storage';
+import { plainStore, protectedStore } from '@/platform/storage';
 import { operations } from '../operations';
 import { createStore } from '../store';
 import { initialUser, type UserState } from '../user';
@@ -27,13 +27,28 @@ test('the record comes back whole, and its tokens never touch the plain store', 
   expect(await saveAndRestore(signedIn)).toEqual(signedIn);
   expect(JSON.parse(device.plain.get('root') ?? '')).toMatchObject({ version: 1, user: { accessToken: '' } });
 
-  const halfWay = guest({ accessToken: TOKEN });
-  expect(await saveAndRestore(halfWay)).toEqual(halfWay);
-
   await saveAndRestore(
     member({ cartApierror: { data: { accessToken: TOKEN, headers: { 'x-auth-token': TOKEN } } } }),
   );
   expect([...device.plain.values()].join()).not.toContain(TOKEN);
+});
+
+test.each([
+  ['a sign-out', () => guest()],
+  ["another customer's sign-in", () => member({ accessToken: 'other', userDetails: { id: 2 } })],
+])('after the protected store missed %s, nobody gets the old token', async (_, next) => {
+  await saveAndRestore(member());
+  const write = jest.spyOn(protectedStore, 'write').mockRejectedValue(new Error('Locked'));
+  run(next())(1);
+  await wait(1000);
+  write.mockRestore();
+
+  expect(await restoreUser()).toMatchObject({
+    isUserLoggedIn: false,
+    accessToken: '',
+    cartAPIRequest: { accessToken: '' },
+  });
+  expect([...(device.protected?.values() ?? [])].join('')).toBe('');
 });
 
 test('without protected storage the token is not saved, and the customer comes back signed out', async () => {
@@ -94,12 +109,16 @@ test('saves are coalesced, never overlap, and end with the latest state', async 
   expect(written()).toEqual([2, 4]);
 });
 
-test('going to the background saves at once, and a failed save does not stop the next', async () => {
-  jest.spyOn(plainStore, 'write').mockRejectedValueOnce(new Error('Disk full'));
+test('going to the background saves at once, also what an earlier save failed to write', async () => {
+  const write = jest.spyOn(plainStore, 'write').mockRejectedValueOnce(new Error('Disk full'));
   const change = run(guest());
-  for (const orderId of [1, 2]) {
-    change(orderId);
-    await happen(() => device.backgroundListeners[0]?.());
-  }
+  change(1);
+  await wait(5000);
+  expect(write).toHaveBeenCalledTimes(1);
+  await happen(() => device.backgroundListeners[0]?.());
+  expect((await restoreUser()).orderId).toBe(1);
+
+  change(2);
+  await happen(() => device.backgroundListeners[0]?.());
   expect((await restoreUser()).orderId).toBe(2);
 });

@@ -2,45 +2,50 @@ import * as v from 'valibot';
 import { isRecord } from '@/model/wire';
 import { plainStore, protectedStore } from '@/platform/storage';
 import { logFailure } from '@/utils/logger';
+import { textOf } from '@/utils/text';
 import { operations, userReducer } from '../operations';
 import { requestItems } from '../selectors';
 import { initialUser, type UserState } from '../user';
-import { ENTRY_KEY, REQUEST_TOKEN_KEY, TOKEN_KEY } from './keys';
+import { ENTRY_KEY, PROTECTED_KEYS } from './keys';
 import { fieldShapes } from './shapes';
 
-async function readEntry(): Promise<Record<string, unknown> | undefined> {
+async function readEntry(): Promise<Record<string, unknown>> {
   try {
     const entry: unknown = JSON.parse((await plainStore.read(ENTRY_KEY)) ?? 'null');
-    return isRecord(entry) && isRecord(entry.user) ? entry.user : undefined;
+    return isRecord(entry) && isRecord(entry.user) ? entry.user : {};
   } catch (failure) {
     logFailure('restore error ', failure);
-    return undefined;
+    return {};
   }
 }
 
-const readToken = async (key: string) => (await protectedStore.read(key).catch(() => null)) ?? '';
+const readProtected = (key: string) => protectedStore.read(key).catch(() => null);
 
 /** Always gives a complete record: whatever cannot be read takes its initial value, field by field. */
 export async function restoreUser(): Promise<UserState> {
-  const [saved, accessToken, requestToken] = await Promise.all([
+  const [saved, token, requestToken, owner] = await Promise.all([
     readEntry(),
-    readToken(TOKEN_KEY),
-    readToken(REQUEST_TOKEN_KEY),
+    ...PROTECTED_KEYS.map(readProtected),
   ]);
-  // Tokens without an entry are left over from an earlier installation.
-  if (!saved) return initialUser;
 
   const soundFields = Object.entries(fieldShapes)
     .filter(([field, shape]) => v.is(shape, saved[field]))
     .map(([field]) => [field, saved[field]]);
-  const user: UserState = { ...initialUser, ...Object.fromEntries(soundFields), accessToken };
+  const user: UserState = { ...initialUser, ...Object.fromEntries(soundFields) };
   Object.freeze(user.allProducts);
+
+  const ownsTokens = user.isUserLoggedIn && (!owner || owner === textOf(user.userDetails.id));
+  user.accessToken = (ownsTokens && token) || '';
   user.cartAPIRequest = {
     ...initialUser.cartAPIRequest,
     ...user.cartAPIRequest,
-    accessToken: user.isUserLoggedIn ? accessToken && (requestToken || accessToken) : requestToken,
+    accessToken: user.accessToken && (requestToken || user.accessToken),
     items: requestItems(user),
   };
+  if (user.accessToken) return user;
 
-  return user.isUserLoggedIn && !accessToken ? userReducer(user, operations.userLogout()) : user;
+  // Left over from a sign-out that the protected store missed, or from an earlier installation.
+  if (token || requestToken)
+    await Promise.allSettled(PROTECTED_KEYS.map((key) => protectedStore.write(key, '')));
+  return user.isUserLoggedIn ? userReducer(user, operations.userLogout()) : user;
 }

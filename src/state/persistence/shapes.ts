@@ -50,6 +50,8 @@ export const fieldShapes: Record<keyof UserState, v.GenericSchema> = {
   lastAddedProductId: id,
   currentOfferDetails: record,
   deliveryScheduledTime: record,
+  replacedSlots: v.array(v.object({ productId: id, dsi: id, slot: record })),
+  isCartOrdered: v.literal(false),
 
   paymentDetails: paymentChoice,
   inProgressOrderId: id,

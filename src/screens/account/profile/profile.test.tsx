@@ -1,8 +1,10 @@
 import {
+  account,
   answerDialog,
   backend,
   device,
   fire,
+  happen,
   launch,
   member,
   PANEER,
@@ -10,6 +12,7 @@ import {
   pressBackKey,
   screen,
   shownTexts,
+  toast,
   withCart,
 } from '@test/rig';
 
@@ -34,6 +37,46 @@ test('signing out keeps the cart and has it priced once as a guest', async () =>
   expect(backend.sent('validateCart')).toMatchObject([
     { headers: { 'x-auth-token': '' }, body: { accessToken: '', items: [{ productId: PANEER }] } },
   ]);
+});
+
+async function signOut() {
+  await press('Profile');
+  await press('Settings');
+  await press('Log out');
+  await answerDialog('Yes');
+}
+
+test('signing out leaves nothing of the wallet, even when a bill priced with it is still on its way', async () => {
+  account().wallet.money = 8888;
+  const app = await launch(['Home', 'Cart'], withCart(member(), PANEER));
+  await fire(screen.getByLabelText('Use VezAzodi'), 'valueChange');
+  const late = backend.delayNext('validateCart');
+  await press(/^\+$/);
+  await pressBackKey();
+  backend.fail('validateCart');
+  await signOut();
+  await happen(late);
+
+  expect(JSON.stringify([app.user.cartAPIRequest, app.user.cartAPIResponse])).not.toMatch(
+    /8888|walletMessage|"applyVezazodi":true/,
+  );
+  expect(shownTexts()).toContain('-  ₹329');
+  expect(app.user.cartAPIRequest.items).toMatchObject([{ productId: PANEER, quantity: 2 }]);
+});
+
+test.each([
+  ['addresses', 'Saved Address'],
+  ['walletConfig', 'VezAzodi'],
+  ['walletBalance', 'Payment Methods'],
+] as const)('%s, failing after the sign-out, shows and starts nothing', async (operation, row) => {
+  const app = await launch(['Home', 'Profile'], member());
+  const late = backend.delayNext(operation);
+  await press(row);
+  while (app.route !== 'Home') await pressBackKey();
+  await signOut();
+  const sent = backend.requests.length;
+  await happen(() => late(500));
+  expect([toast(), backend.requests.length]).toEqual([undefined, sent]);
 });
 
 test.each([

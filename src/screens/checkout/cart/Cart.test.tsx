@@ -146,6 +146,18 @@ describe('the wallet', () => {
     ]);
   });
 
+  test('is not judged by the answer to a request that did not ask for it', async () => {
+    const app = await openCart();
+    const answers = [backend.delayNext('validateCart'), backend.delayNext('validateCart')];
+    await press(/^\+$/);
+    await flip('Use Your Cashback');
+    for (const answer of answers) await happen(answer);
+    expect([app.user.cartAPIRequest.applyPromoVezazodi, textsFrom('Total Bill', 3)[2]]).toEqual([
+      true,
+      '₹516.9',
+    ]);
+  });
+
   test('when it pays for everything, makes the order a cash order for good', async () => {
     account().wallet.money = 1000;
     const app = await openCart(member({ paymentDetails: UPI_ID_PAY }));
@@ -211,6 +223,13 @@ test('a slot is stored by the button alone, from the first two days', async () =
   await press('Schedule Delivery');
   expect(shownTexts()).toContain('Delivery Slot b');
   expect(backend.sent('validateCart').at(-1)?.body.dsi).toBe('b');
+});
+
+test('a missing first day does not bring the third day into the choice', async () => {
+  const day = (message: string) => ({ timeSlots: [{ id: message, message }] });
+  const cartAPIResponse = { cart: { deliveryTimes: [null, day('b'), day('c')] } } as CartAPIResponse;
+  await launch(['ScheduleDelivery'], member({ cartAPIResponse }));
+  expect(textsFrom('b', 2)).toEqual(['b', 'Schedule Delivery']);
 });
 
 describe('a cash order', () => {

@@ -6,6 +6,7 @@ import { useRoutes } from '@/navigation/useRoutes';
 import { fetchCartAPI } from '@/state/fetchCartAPI';
 import { useAppDispatch, useUser } from '@/state/hooks';
 import { operations } from '@/state/operations';
+import { noteBillShown } from '@/state/ordering';
 import { markAddressToEdit } from '@/state/savedAddresses';
 import { isCartEmpty } from '@/state/selectors';
 
@@ -43,6 +44,9 @@ export function useCartRules({ isOrderUnderWay }: { isOrderUnderWay: boolean }) 
     if (cartAPIResponse.cart?.paymentDetails?.payableAmount === 0)
       dispatch(operations.setPaymentDetails(CASH_ON_DELIVERY));
   }, [cartAPIResponse]);
+
+  // The UPI sheet orders from above the cart, where the bill can change unseen.
+  useOnFocus(() => dispatch(noteBillShown()), [cartAPIRequest, cartAPIResponse]);
 
   function changeAddress() {
     // Left by an abandoned edit, the mark would make the form overwrite that address with the new one.

@@ -27,20 +27,21 @@ function walletIn({ cart }: CartAPIResponse) {
   };
 }
 
-/** Turns off a switch that the answer does not honour. It tests the request, so it settles once that is changed. */
-const dropUnhonouredSwitches =
-  ({ money, cashback, cashbackEntry }: ReturnType<typeof walletIn>): Thunk =>
-  (dispatch, getState) => {
-    const { applyVezazodi, applyPromoVezazodi } = getState().user.cartAPIRequest;
-    if (applyVezazodi && money === 0) {
-      dispatch(setToggleVezAzodi(false));
-      void dispatch(fetchCartAPI());
-    }
-    if (applyPromoVezazodi && (cashback === 0 || cashbackEntry?.applied === false)) {
-      dispatch(setTogglePromoVezAzodi(false));
-      void dispatch(fetchCartAPI());
-    }
-  };
+/** Turns off a switch that the answer does not honour. An answer to another request is no judge of that. */
+const dropUnhonouredSwitches = (): Thunk => (dispatch, getState, ledger) => {
+  const { user } = getState();
+  if (!ledger.isPriced(user)) return;
+  const { applyVezazodi, applyPromoVezazodi } = user.cartAPIRequest;
+  const { money, cashback, cashbackEntry } = walletIn(user.cartAPIResponse);
+  if (applyVezazodi && money === 0) {
+    dispatch(setToggleVezAzodi(false));
+    void dispatch(fetchCartAPI());
+  }
+  if (applyPromoVezazodi && (cashback === 0 || cashbackEntry?.applied === false)) {
+    dispatch(setTogglePromoVezAzodi(false));
+    void dispatch(fetchCartAPI());
+  }
+};
 
 export function useCartWallet() {
   const dispatch = useAppDispatch();
@@ -50,9 +51,9 @@ export function useCartWallet() {
 
   // With or without focus: the order is also sent from the UPI sheet above the cart.
   useEffect(() => {
-    const wallet = walletIn(cartAPIResponse);
-    if (wallet.cashbackEntry) setCashbackNote(textOf(wallet.cashbackEntry.info));
-    dispatch(dropUnhonouredSwitches(wallet));
+    const { cashbackEntry } = walletIn(cartAPIResponse);
+    if (cashbackEntry) setCashbackNote(textOf(cashbackEntry.info));
+    dispatch(dropUnhonouredSwitches());
   }, [cartAPIResponse, dispatch]);
 
   type Toggle = typeof setToggleVezAzodi | typeof setTogglePromoVezAzodi;

@@ -1,12 +1,10 @@
-import { isSuccess, refusalText } from '@/api/http';
-import { apiPlaceOrder } from '@/api/orders';
 import { useSuccessModal } from '@/components/SuccessModal';
-import { showToast } from '@/components/toast';
 import { UPI_ID_PAY } from '@/model/payment';
 import { useRoutes } from '@/navigation/useRoutes';
 import { useAppDispatch, useReadUser } from '@/state/hooks';
 import { operations } from '@/state/operations';
-import { orderRequest } from '../orderRequest';
+import { confirmOrder } from '@/state/ordering';
+import { useCreateOrder } from '../orderRequest';
 import { usePaymentRequest } from '../usePaymentRequest';
 
 export function usePlaceOrder() {
@@ -14,6 +12,7 @@ export function usePlaceOrder() {
   const readUser = useReadUser();
   const { openRoute } = useRoutes();
   const { isSending, send } = usePaymentRequest('Home');
+  const createOrder = useCreateOrder();
   const success = useSuccessModal();
 
   const showOrderSuccessModal = () =>
@@ -24,16 +23,15 @@ export function usePlaceOrder() {
     });
 
   async function placeCashOrder() {
-    const answer = await apiPlaceOrder(orderRequest(readUser()));
-    if (!isSuccess(answer, 201)) return showToast(refusalText(answer));
-
+    const order = await createOrder();
+    if (!order) return;
     showOrderSuccessModal();
-    dispatch(operations.setLastSuccessOrderId(answer.body.id ?? ''));
+    dispatch(confirmOrder(order.id ?? ''));
   }
 
   function placeOrder() {
     if (readUser().paymentDetails.method === UPI_ID_PAY.method) openRoute('UPIDetails');
-    else if (!success.isShown) void send(placeCashOrder);
+    else send(placeCashOrder);
   }
 
   return { isOrdering: isSending, isPlaced: success.isShown, placeOrder };

@@ -66,9 +66,7 @@ function useSlotChoice() {
     openRoute('Cart');
   }
 
-  const days = listOf(deliveryTimes)
-    .slice(0, DAYS_SHOWN)
-    .map(({ timeSlots }) => listOf(timeSlots));
+  const days = Array.from({ length: DAYS_SHOWN }, (_, day) => listOf(deliveryTimes?.[day]?.timeSlots));
   return { days, selection, setSelection, confirmSlot };
 }
 

@@ -1,25 +1,20 @@
-import { refusalText } from '@/api/http';
-import { apiPlaceOrder } from '@/api/orders';
-import { showToast } from '@/components/toast';
 import { useRoutes } from '@/navigation/useRoutes';
 import { useAppDispatch, useReadUser } from '@/state/hooks';
 import { operations } from '@/state/operations';
-import { ORDER_PLACED, ORDERING, orderRequest } from '../orderRequest';
+import { confirmOrder } from '@/state/ordering';
+import { ORDER_PLACED, ORDERING, useCreateOrder } from '../orderRequest';
 import { PaymentStatus } from './PaymentStatus';
 import { transactionIdOf, UpiSheet } from './UpiSheet';
 
 export function UPIDetails() {
   const dispatch = useAppDispatch();
-  const readUser = useReadUser();
+  const createOrder = useCreateOrder();
 
-  async function createOrder(customerVPA: string) {
-    const answer = await apiPlaceOrder(orderRequest(readUser(), customerVPA));
-    if (answer.status !== 201) {
-      showToast(refusalText(answer));
-      return undefined;
-    }
-    const transactionId = transactionIdOf(answer.body);
-    dispatch(operations.setInProgressOrderId(answer.body.id ?? ''));
+  async function startPayment(customerVPA: string) {
+    const order = await createOrder(customerVPA);
+    if (!order) return undefined;
+    const transactionId = transactionIdOf(order);
+    dispatch(operations.setInProgressOrderId(order.id ?? ''));
     dispatch(operations.setInProgressTransactionId(transactionId));
     return transactionId;
   }
@@ -29,7 +24,7 @@ export function UPIDetails() {
       caption={ORDERING}
       backRoute="Cart"
       statusRoute="TransactionStatus"
-      startPayment={createOrder}
+      startPayment={startPayment}
     />
   );
 }
@@ -40,7 +35,6 @@ export function TransactionStatus() {
   const { openRoute } = useRoutes();
 
   function trackOrder() {
-    dispatch(operations.setLastSuccessOrderId(readUser().inProgressOrderId));
     openRoute('TrackOrder');
     dispatch(operations.resetCartDetails());
   }
@@ -55,7 +49,8 @@ export function TransactionStatus() {
       transactionField="inProgressTransactionId"
       retryRoute="UPIDetails"
       successTitle={ORDER_PLACED}
-      onPaid={trackOrder}
+      onPaid={() => dispatch(confirmOrder(readUser().inProgressOrderId))}
+      moveOn={trackOrder}
       onLeave={forgetPayment}
     />
   );

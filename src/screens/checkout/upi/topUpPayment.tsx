@@ -58,7 +58,7 @@ export function VezazodiTransactionStatus() {
       transactionField="inProgressVezazodiTransactionId"
       retryRoute="VezazodiUPIDetails"
       successTitle="Vezazodi recharge successful"
-      onPaid={returnToWallet}
+      moveOn={returnToWallet}
     />
   );
 }

@@ -124,11 +124,14 @@ describe.each([order, topUp])('paying $name', (payment) => {
     expect(control('Verify and Pay')).toBeDisabled();
     await typeInto(VPA, UPI_IDS.staysPending);
     await press('Verify and Pay');
-    await fire(control('Verify and Pay'), 'press');
+    const button = control('Verify and Pay');
+    await fire(button, 'press');
     await pressBackKey();
     expect([app.route, backend.sent(payment.operation).length]).toEqual([sheetRoute, 1]);
     await happen(late);
-    expect(app.route).toBe(payment.status);
+    // The sheet is hidden by now, but a held key still reaches its button.
+    await fire(button, 'press');
+    expect([app.route, backend.sent(payment.operation).length]).toEqual([payment.status, 1]);
   });
 
   test('says so when no transaction was started', async () => {
@@ -149,11 +152,11 @@ describe.each([order, topUp])('paying $name', (payment) => {
     await expectNothingLeftRunning();
   });
 
-  test('times out, offline too, and a later success changes nothing', async () => {
+  test('times out, offline too, and a success too late changes nothing', async () => {
     const late = backend.delayNext('paymentStatus');
     const app = await pay(payment, UPI_IDS.staysPending, 5000);
     device.isOnline = false;
-    await wait(4000);
+    await wait(5000 + 2000);
     expect([app.route, toast()]).toEqual([payment.status, undefined]);
     await wait(1000);
     expect(toast()).toBe('Transaction Timed out! try again');
@@ -166,6 +169,26 @@ describe.each([order, topUp])('paying $name', (payment) => {
       1,
       ' 150',
     ]);
+  });
+
+  test('that is approved after the last regular poll is paid', async () => {
+    await pay(payment, UPI_IDS.succeeds, 2000);
+    await wait(2000);
+    expect([toast(), ...shownTexts()]).toEqual([undefined, expect.stringMatching(/successful/)]);
+  });
+
+  test.each([
+    ['SUCCESS', payment === order ? 'TrackOrder' : 'VezAzodi'],
+    ['PENDING', sheetRoute],
+  ])('that is cancelled with a %s on its way ends on %s', async (status, route) => {
+    const late = backend.delayNext('paymentStatus');
+    const app = await pay(payment, UPI_IDS.staysPending);
+    await pressBackKey();
+    await answerDialog('Yes');
+    await wait(2999);
+    await happen(() => late(200, { status }));
+    await wait(2000);
+    expect([app.route, backend.sent('paymentStatus').length]).toEqual([route, 1]);
   });
 
   test('is cancelled only by "Yes", which sends nothing', async () => {

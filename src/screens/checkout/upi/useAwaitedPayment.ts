@@ -16,13 +16,15 @@ export type AwaitedPayment = {
   transactionField: 'inProgressTransactionId' | 'inProgressVezazodiTransactionId';
   /** Where a failed, timed-out or cancelled payment can be tried again. */
   retryRoute: RouteName;
+  onPaid?: () => void;
   /** Runs when the success dialog has had its moment. */
-  onPaid: () => void;
+  moveOn: () => void;
   onLeave?: () => void;
 };
 
 const DEFAULT_DURATION = 180000;
 const POLL_INTERVAL = 3000;
+const LAST_ANSWERS_WAIT = 3000;
 const NOT_RUNNING = '00:00';
 
 function allowedSeconds({ appConfig }: UserState) {
@@ -34,7 +36,7 @@ const minutesAndSeconds = (seconds: number) =>
   `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
 
 /** Counts down and polls until the payment is paid, failed, timed out or cancelled, whichever comes first. */
-export function useAwaitedPayment({ transactionField, retryRoute, onPaid, onLeave }: AwaitedPayment) {
+export function useAwaitedPayment({ transactionField, retryRoute, onPaid, moveOn, onLeave }: AwaitedPayment) {
   const readUser = useReadUser();
   const { openRoute } = useRoutes();
   const success = useSuccessModal();
@@ -45,6 +47,9 @@ export function useAwaitedPayment({ transactionField, retryRoute, onPaid, onLeav
     const { accessToken, [transactionField]: transactionId } = readUser();
     let remaining = allowedSeconds(readUser());
     let isOver = false;
+    /** Set once the payment is being given up: the toast to leave with. */
+    let reason: string | undefined;
+    const polls: Promise<void>[] = [];
     const timers = [setInterval(step, 1000), setInterval(poll, POLL_INTERVAL)];
 
     /** True for the first outcome only. */
@@ -55,31 +60,50 @@ export function useAwaitedPayment({ transactionField, retryRoute, onPaid, onLeav
       return isFirst;
     }
 
-    function giveUp(reason = '') {
+    function leave() {
       if (!end()) return;
-      showToast(reason);
+      showToast(reason ?? '');
       openRoute(retryRoute);
+    }
+
+    /** An answer on its way may say that the customer has paid, who would otherwise be invited to pay again. */
+    function giveUp(why = '') {
+      if (isOver || reason !== undefined) return;
+      reason = why;
+      timers.forEach(clearInterval);
+      timers.push(setTimeout(leave, LAST_ANSWERS_WAIT));
+      void Promise.all(polls).then(leave);
     }
 
     function step() {
       setCountdown(minutesAndSeconds(remaining));
-      if (remaining === 0) giveUp('Transaction Timed out! try again');
+      if (remaining === 0) {
+        poll();
+        giveUp('Transaction Timed out! try again');
+      }
       remaining -= 1;
     }
 
-    async function poll() {
-      try {
-        const { status } = (await apiCheckTransactionStatus({ accessToken, transactionId })).body;
-        if (status === 'SUCCESS' && end()) success.showThen(onPaid);
-        if (status === 'FAILURE') giveUp('Transaction failed try again');
-      } catch (failure) {
-        logFailure('checkTransactionStatus error ', failure);
+    function poll() {
+      polls.push(checkStatus().catch((failure) => logFailure('checkTransactionStatus error ', failure)));
+    }
+
+    async function checkStatus() {
+      const { status } = (await apiCheckTransactionStatus({ accessToken, transactionId })).body;
+      if (status === 'SUCCESS' && end()) {
+        onPaid?.();
+        success.showThen(moveOn);
+      }
+      if (status === 'FAILURE') {
+        const isGivingUp = reason !== undefined;
+        reason = 'Transaction failed try again';
+        if (!isGivingUp) leave();
       }
     }
 
     cancel.current = giveUp;
     step();
-    void poll();
+    poll();
 
     return () => {
       end();

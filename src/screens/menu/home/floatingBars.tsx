@@ -26,13 +26,13 @@ export function FloatingBars({ latestActiveOrder }: { latestActiveOrder?: Active
   return (
     <FloatingCartDetails
       cartProducts={items}
-      totalPayable={bill?.payableAmount ?? 0}
+      totalPayable={bill?.payableAmount}
       strikedValue={bill?.totalAmount ?? 0}
     />
   );
 }
 
-type CartProps = { cartProducts: ValidatedCartItem[]; totalPayable: number; strikedValue: number };
+type CartProps = { cartProducts: ValidatedCartItem[]; totalPayable?: number | null; strikedValue: number };
 
 function FloatingCartDetails({ cartProducts, totalPayable, strikedValue }: CartProps) {
   const dispatch = useAppDispatch();

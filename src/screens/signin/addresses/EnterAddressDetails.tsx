@@ -14,7 +14,7 @@ import { ADDRESS_TYPES, type AddressType, type FieldName, typeOfLabel } from './
 import { useAddressForm } from './useAddressForm';
 
 export function EnterAddressDetails() {
-  const { form, validity, canSave, isSaving, success, change, selectAddressType, onSubmit } =
+  const { form, validity, canSave, isSaving, success, change, selectAddressType, onSubmit, leave } =
     useAddressForm();
 
   const bound = (field: FieldName) => ({
@@ -26,7 +26,7 @@ export function EnterAddressDetails() {
 
   return (
     <Screen>
-      <HeaderTitleWithBackNavigation text="Enter address details" />
+      <HeaderTitleWithBackNavigation text="Enter address details" navigateFunction={leave} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[layout.page, layout.loose]}>
         <CustomTextNew text="Save address as" customClassName={[type.bold, type.accent]} />
         <AddressTypes selected={form.type} onSelect={selectAddressType} />

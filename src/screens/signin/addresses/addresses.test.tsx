@@ -6,6 +6,7 @@ import {
   FLAT,
   field,
   GUEST_PLACE,
+  happen,
   launch,
   member,
   PANEER,
@@ -106,6 +107,19 @@ test("from the cart a new address lies at the guest's place, and a refusal keeps
       `"label":"Home","landmark":"","lastName":"","lat":12.9719,"lon":77.6412,"mobileNumber":"${PHONE}","userId":${PHONE}}`,
   );
   expect(shownTexts()).toContain('Your Address has been saved successfully');
+});
+
+test('the back key waits for a save, and closes the form once that is refused', async () => {
+  const app = await launch(['SavedAddress', 'EnterAddressDetails'], member());
+  await fillForm();
+  const late = backend.delayNext('saveAddress');
+  await press('Save Address');
+  await pressBackKey();
+  await press('Back');
+  expect(app.route).toBe('EnterAddressDetails');
+  await happen(() => late(400));
+  await pressBackKey();
+  expect(app.route).toBe('SavedAddress');
 });
 
 test('the form marks what is missing, and locks the title of a home or a workplace', async () => {

@@ -5,6 +5,7 @@ import { useSuccessModal } from '@/components/SuccessModal';
 import { showToast } from '@/components/toast';
 import { useWork } from '@/components/useWork';
 import type { UserAddress } from '@/model/place';
+import { useBackKey } from '@/navigation/backKey';
 import { useOnFocus } from '@/navigation/focus';
 import { useRoutes } from '@/navigation/useRoutes';
 import { useReadUser, useUser } from '@/state/hooks';
@@ -20,7 +21,7 @@ import {
 
 export function useAddressForm() {
   const readUser = useReadUser();
-  const { openRoute } = useRoutes();
+  const { openRoute, closeScreen } = useRoutes();
   const edited = useUser(editedAddress);
   const saving = useWork();
   const success = useSuccessModal();
@@ -29,6 +30,10 @@ export function useAddressForm() {
   const resetFieldValues = () => setForm(formFor());
 
   useOnFocus(() => (edited ? prefillFieldValues(edited) : resetFieldValues()), [edited]);
+
+  // A customer who left would not see the save succeed, and would enter the address again.
+  const leave = () => saving.isRunning() || closeScreen();
+  useBackKey(leave);
 
   const saveAddress = () => apiSaveAddress(addressRequest(form, readUser()));
   const updateAddress = () => apiUpdateAddress({ id: edited?.id, ...addressRequest(form, readUser()) });
@@ -54,5 +59,6 @@ export function useAddressForm() {
     selectAddressType: (type: AddressType) =>
       setForm((typed) => ({ ...typed, type, label: type === 'Other' ? '' : type })),
     onSubmit,
+    leave,
   };
 }

@@ -1,3 +1,4 @@
+import { accountFor } from '@sandbox/backend/accounts';
 import {
   backend,
   control,
@@ -18,10 +19,11 @@ import {
   wait,
   withCart,
 } from '@test/rig';
+import { operations } from '@/state/operations';
 import { enterIntoBox } from './codeBoxes';
 
-async function requestCode() {
-  await typeInto('Phone number', PHONE);
+async function requestCode(number = PHONE) {
+  await typeInto('Phone number', number);
   await press('Continue');
 }
 
@@ -94,6 +96,40 @@ test('a resend that is answered after "Wrong Number?" counts, but does not bring
   expect(app.user.otpGeneratedCount).toBe(2);
 });
 
+describe.each([
+  ['getUser', 1],
+  ['generateOTP', 1],
+  ['verifyOTP', 2],
+  ['updateProfile', 3],
+] as const)('a sign-in that was left while %s was under way', (operation, stepCount) => {
+  const stepsFor = (number: string) => [
+    () => requestCode(number),
+    () => typeInto('Digit 1', '12345').then(() => press('Verify OTP')),
+    () => press('Continue'),
+  ];
+
+  test.each([undefined, 500])('stores, shows and starts nothing on its late answer (%s)', async (status) => {
+    const stranger = '9000000001';
+    Object.assign(accountFor(backend.world, stranger).user, { firstName: 'Bela', email: 'b@example.com' });
+    const app = await launch(['Home', 'Profile']);
+    const late = backend.delayNext(operation);
+    await press('Log In');
+    for (const step of stepsFor(stranger).slice(0, stepCount)) await step();
+    await pressBackKey();
+    if (app.route === 'Home') await press('Profile');
+    await press('Log In');
+    const lookup = backend.delayNext('getUser');
+    await requestCode();
+    await wait(2500);
+
+    const [before, sent] = [app.user, backend.requests.length];
+    await happen(() => late(status));
+    expect([app.user, backend.requests.length, toast()]).toEqual([before, sent, undefined]);
+    await happen(lookup);
+    expect([app.user.accessToken, toast()]).toEqual([TOKEN, `OTP sent to ${PHONE}`]);
+  });
+});
+
 test.each([
   ['getUser', 200, {}, 'Unable to get user details!'],
   ['getUser', 201, {}, undefined],
@@ -142,7 +178,9 @@ test('a save that is answered after the customer left and signed out does not si
   const late = backend.delayNext('updateProfile');
   await press('Continue');
   await pressBackKey();
-  await app.dispatch({ type: 'user/userLogout' });
+  await app.dispatch(operations.userLogout());
+  // Typing the number is enough to get its token again.
+  await app.dispatch(operations.setUserAccessToken(TOKEN));
   await happen(late);
   expect([app.stack, app.user.isUserLoggedIn]).toEqual([['Home'], false]);
 });

@@ -10,13 +10,14 @@ import { validateCartWithToken } from '@/state/fetchCartAPI';
 import { useAppDispatch, useReadUser, useUser } from '@/state/hooks';
 import { operations } from '@/state/operations';
 import { appRegex } from '@/utils/constants';
+import { whileWanted } from '@/utils/requestSeries';
 import { textOf } from '@/utils/text';
 
 /** Saves the profile, which is also what completes a sign-in. */
 export function useNameAndEmail() {
   const dispatch = useAppDispatch();
   const readUser = useReadUser();
-  const { openRoute } = useRoutes();
+  const { openRoute, isOnStack } = useRoutes();
   const userDetails = useUser((user) => user.userDetails);
   const saving = useWork();
   const [firstName, setFirstName] = useState('');
@@ -35,11 +36,11 @@ export function useNameAndEmail() {
 
   const updateUserDetails = () =>
     saving.runAlone(async () => {
-      const { accessToken } = readUser();
-      const answer = await apiUpdateUserDetails({ accessToken, firstName, updatedEmail });
+      const { accessToken, isUserLoggedIn } = readUser();
+      const request = apiUpdateUserDetails({ accessToken, firstName, updatedEmail });
+      // Whoever leaves this screen has given the sign-in up, and another may have begun.
+      const answer = await whileWanted(request, () => isUserLoggedIn || isOnStack());
       if (!isUserRecord(answer)) return showToast(refusalText(answer, 'Failed to save user details!'));
-      // The customer may have left this screen and signed out; a late answer must not sign them back in.
-      if (readUser().accessToken !== accessToken) return;
 
       dispatch(operations.setUserDetails(answer.body));
       dispatch(operations.setIsUserLoggedIn(true));

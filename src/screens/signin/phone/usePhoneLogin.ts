@@ -9,6 +9,7 @@ import { useAppDispatch, useReadUser } from '@/state/hooks';
 import { operations } from '@/state/operations';
 import { MAX_OTP_ATTEMPTS } from '@/state/user';
 import { SOMETHING_WENT_WRONG } from '@/utils/constants';
+import { whileWanted } from '@/utils/requestSeries';
 import { textOf } from '@/utils/text';
 
 const RESEND_AFTER_SECONDS = 10;
@@ -35,16 +36,30 @@ function useResendTimer() {
 export function usePhoneLogin() {
   const dispatch = useAppDispatch();
   const readUser = useReadUser();
-  const { openRoute } = useRoutes();
+  const { openRoute, isOnStack } = useRoutes();
   const generating = useWork();
   const verifying = useWork();
+  const forThisNumber = useRequestSeries();
   const codeRequests = useRequestSeries();
   const { countdown, startTimer, resetTimer } = useResendTimer();
   const [mobileNumber, setMobileNumber] = useState('');
   const [isCodeShown, setIsCodeShown] = useState(false);
 
+  function changeNumber(typed: string) {
+    // A keyboard reaches the field under an overlay, whose work is for the number as it stands.
+    if (generating.isRunning() || verifying.isRunning()) return;
+    forThisNumber.abandon();
+    setMobileNumber(typed);
+  }
+
+  /** An answer counts only while this screen is open and its number is the one that was asked about. */
+  function own<Result>(request: Promise<Result>) {
+    const turn = forThisNumber.start();
+    return whileWanted(request, () => isOnStack() && !turn.isOvertaken());
+  }
+
   async function getUser(): Promise<string> {
-    const answer = await apiGetUser({ mobileNumber });
+    const answer = await own(apiGetUser({ mobileNumber }));
     if (answer.status !== 201) {
       showToast(refusalText(answer, 'Unable to get user details!'));
       return '';
@@ -60,7 +75,7 @@ export function usePhoneLogin() {
     }
     resetTimer();
     const turn = codeRequests.start();
-    const answer = await apiGenerateOTP({ accessToken, mobileNumber });
+    const answer = await own(apiGenerateOTP({ accessToken, mobileNumber }));
     if (!isSuccess(answer, 200)) return showToast(refusalText(answer));
 
     dispatch(operations.increaseOtpAttemptCount());
@@ -89,7 +104,8 @@ export function usePhoneLogin() {
 
   const verifyOtp = (otpValue: string) =>
     verifying.runAlone(async () => {
-      const answer = await verifyMobileOTP({ accessToken: readUser().accessToken, mobileNumber, otpValue });
+      const { accessToken } = readUser();
+      const answer = await own(verifyMobileOTP({ accessToken, mobileNumber, otpValue }));
       if (!isUserRecord(answer)) return showToast(messageOf(answer.data) || SOMETHING_WENT_WRONG);
       dispatch(operations.setUserDetails(answer.body));
       wrongPhoneCorrection();
@@ -100,7 +116,7 @@ export function usePhoneLogin() {
     isGenerating: generating.isBusy,
     isVerifying: verifying.isBusy,
     isCodeShown,
-    phoneEntry: { mobileNumber, setMobileNumber, getUser: getUserDetailsAndGenerateOTP },
+    phoneEntry: { mobileNumber, setMobileNumber: changeNumber, getUser: getUserDetailsAndGenerateOTP },
     codeEntry: {
       ...countdown,
       mobileNumber,

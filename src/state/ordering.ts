@@ -1,0 +1,40 @@
+import { refusalText } from '@/api/http';
+import type { Id } from '@/model/wire';
+import { SOMETHING_WENT_WRONG } from '@/utils/constants';
+import { fetchCartAPI } from './fetchCartAPI';
+import { operations } from './operations';
+import { isCartEmpty, linesAndAmount, payableAmount } from './selectors';
+import type { Thunk } from './store';
+import type { UserState } from './user';
+
+export const noteBillShown = (): Thunk => (_dispatch, getState, ledger) => {
+  ledger.shown = linesAndAmount(getState().user);
+};
+
+/**
+ * The record to build an order from: its bill answers its request, and is the one that the customer saw.
+ * Has the cart priced first where it must. Gives nothing when the bill has changed, and rejects when
+ * there is none to be had.
+ */
+export const agreedCart = (): Thunk<Promise<UserState | undefined>> => async (dispatch, getState, ledger) => {
+  const { shown } = ledger;
+  let { user } = getState();
+
+  // More than one round only when an answer changes the request, as by turning a wallet switch off.
+  while (!ledger.isPriced(user) || payableAmount(user) === undefined) {
+    if (isCartEmpty(user)) return undefined;
+    const error = await dispatch(fetchCartAPI());
+    if (error) throw new Error(refusalText(error, error.message));
+    user = getState().user;
+    if (payableAmount(user) === undefined) throw new Error(SOMETHING_WENT_WRONG);
+  }
+  return linesAndAmount(user) === shown ? user : undefined;
+};
+
+/** The order stands. Its cart is spent, and no late validation has anything to say about it or the next. */
+export const confirmOrder =
+  (orderId: Id): Thunk =>
+  (dispatch, _getState, ledger) => {
+    ledger.abandon();
+    dispatch(operations.markCartOrdered(orderId));
+  };
