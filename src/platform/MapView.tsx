@@ -13,6 +13,8 @@ export type MapViewProps = {
   markers?: MapMarker[];
   line?: { points: Point[]; color: string; width: number };
   onReady?: () => void;
+  /** At every frame of a drag, a zoom or an animated move. */
+  onRegionChange?: (centre: Point) => void;
   /** After a drag or a zoom, and at the end of an animated move. */
   onRegionChangeComplete?: (centre: Point) => void;
 };
@@ -32,6 +34,7 @@ export function MapView({
   markers,
   line,
   onReady,
+  onRegionChange,
   onRegionChangeComplete,
 }: MapViewProps) {
   const map = useRef<NativeMap>(null);
@@ -54,6 +57,7 @@ export function MapView({
       toolbarEnabled={false}
       userInterfaceStyle="light"
       onMapReady={reportReady}
+      onRegionChange={({ latitude, longitude }) => onRegionChange?.({ lat: latitude, lon: longitude })}
       onRegionChangeComplete={({ latitude, longitude }) =>
         onRegionChangeComplete?.({ lat: latitude, lon: longitude })
       }

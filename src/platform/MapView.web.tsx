@@ -21,12 +21,14 @@ export function MapView({
   markers,
   line,
   onReady,
+  onRegionChange,
   onRegionChangeComplete,
 }: MapViewProps) {
   const frame = useRef<HTMLElement>(null);
   const [map, setMap] = useState<L.Map>();
   const [firstRegion] = useState(initialRegion);
   const reportReady = useEffectEvent(() => onReady?.());
+  const reportMove = useEffectEvent((centre: Point) => onRegionChange?.(centre));
   const reportRegion = useEffectEvent((centre: Point) => onRegionChangeComplete?.(centre));
 
   useImperativeHandle(ref, () => ({
@@ -48,9 +50,10 @@ export function MapView({
     if (firstRegion) created.setView(toLatLng(firstRegion.centre), zoomFor(created, firstRegion));
     else created.setView([20, 78], 4);
     L.tileLayer(settings.mapTilesUrl, { maxZoom: 19 }).addTo(created);
-    created.on('moveend', () => {
+    created.on('move moveend', ({ type }) => {
       const { lat, lng } = created.getCenter().wrap();
-      reportRegion({ lat, lon: lng });
+      if (type === 'move') reportMove({ lat, lon: lng });
+      else reportRegion({ lat, lon: lng });
     });
 
     const resizing = new ResizeObserver(([entry]) => entry?.contentRect.width && created.invalidateSize());
@@ -58,7 +61,7 @@ export function MapView({
     setMap(created);
     return () => {
       resizing.disconnect();
-      created.off('moveend');
+      created.off('move moveend');
       created.remove();
     };
   }, [firstRegion]);

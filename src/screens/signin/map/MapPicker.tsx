@@ -28,7 +28,12 @@ export function MapPicker({ picker, onMapReady }: { picker: Picker; onMapReady?:
 
   return (
     <Screen style={styles.screen}>
-      <MapView ref={picker.map} onReady={whenMapIsReady} onRegionChangeComplete={picker.lookUp} />
+      <MapView
+        ref={picker.map}
+        onReady={whenMapIsReady}
+        onRegionChange={picker.followMove}
+        onRegionChangeComplete={picker.lookUp}
+      />
       <View style={styles.pin}>
         <Image source={ZMMapMarker} accessibilityLabel="" style={layout.fill} />
       </View>
@@ -56,7 +61,7 @@ export function MapPicker({ picker, onMapReady }: { picker: Picker; onMapReady?:
         )}
         <GuardedButton
           text="Proceed"
-          isEnabled={addressLine !== false}
+          isEnabled={addressLine !== false && picker.isPlaceKnown}
           customOnPress={picker.checkServiceablity}
         />
       </View>

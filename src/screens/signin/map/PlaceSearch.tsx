@@ -8,18 +8,20 @@ import { useUser } from '@/state/hooks';
 import { numberOf } from '@/utils/money';
 import { textOf } from '@/utils/text';
 import { SuggestionList } from './SuggestionList';
+import type { Picker } from './useMapPicker';
 import { usePlaceSuggestions } from './usePlaceSuggestions';
 
-export function PlaceSearch({ onChoose }: { onChoose: (placeId: string) => void }) {
+export function PlaceSearch({ onChoose }: { onChoose: Picker['goToPlace'] }) {
   const config = useUser((user) => user.appConfig.config);
-  const { text, suggestions, searchPlaces, resetSearch } = usePlaceSuggestions(
+  const { text, suggestions, searchPlaces, resetSearch, withdrawText } = usePlaceSuggestions(
     numberOf(config?.searchCharacterLimit),
   );
 
   function onSelectLocation({ description, place_id }: PlaceSuggestion) {
     Keyboard.dismiss();
     resetSearch(textOf(description));
-    onChoose(textOf(place_id));
+    // The field must not go on naming a place that the pin never went to.
+    void onChoose(textOf(place_id), () => withdrawText(textOf(description)));
   }
 
   return (

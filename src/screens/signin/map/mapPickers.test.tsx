@@ -21,8 +21,19 @@ import {
 } from '@test/rig';
 
 const newcomer = () => guest({ isDeviceLoactionFetched: false, deviceLatLong: {}, notLoggedUserAddress: {} });
-const dragTo = (lat: number, lon: number) =>
+const passOver = (lat: number, lon: number) => fire(screen.getByTestId('map'), 'regionChange', { lat, lon });
+const restAt = (lat: number, lon: number) =>
   fire(screen.getByTestId('map'), 'regionChangeComplete', { lat, lon });
+
+async function dragTo(lat: number, lon: number) {
+  await passOver(lat, lon);
+  await restAt(lat, lon);
+}
+
+async function choose(area: string) {
+  await typeInto('Search', area);
+  await press(`${area}, Bengaluru`);
+}
 
 test('the first map goes to the device, and stores the place under the pin even when an older lookup answers last', async () => {
   const app = await launch(['InitialAddressFetchMap'], newcomer());
@@ -43,6 +54,69 @@ test('the first map goes to the device, and stores the place under the pin even 
     cartAPIRequest: { address: { lat: 12.9352, lon: 77.6245 } },
   });
   expect(app.route).toBe('Home');
+});
+
+test.each([
+  ['the point of a suggestion', 'geocode', () => choose('Nandi Hills')],
+  ['the place of a suggestion', 'placeDetails', () => choose('Nandi Hills')],
+  ['the place after a drag', 'nearby', () => dragTo(12.9352, 77.6245)],
+] as const)('"Proceed" waits for %s', async (_, operation, move) => {
+  await launch(['InitialAddressFetchMap']);
+  const late = backend.delayNext(operation);
+  await move();
+  expect(control('Proceed')).toBeDisabled();
+  await happen(late);
+  expect(control('Proceed')).toBeEnabled();
+});
+
+test('"Proceed" is off while the map moves, and a repeated lookup neither holds it up nor toasts', async () => {
+  await launch(['InitialAddressFetchMap']);
+  await choose('Koramangala');
+  await passOver(12.95, 77.63);
+  expect(control('Proceed')).toBeDisabled();
+
+  backend.fail('nearby');
+  await restAt(12.935204, 77.624497);
+  expect(control('Proceed')).toBeEnabled();
+  await choose('Koramangala');
+  await passOver(12.9352, 77.6245);
+  expect(control('Proceed')).toBeEnabled();
+  expect(toast()).toBeUndefined();
+});
+
+test.each([
+  ['fails', 'nearby', 500],
+  ['finds no address', 'placeDetails', 200],
+] as const)('a lookup that %s is toasted, and the next move tries again', async (_, operation, status) => {
+  await launch(['InitialAddressFetchMap']);
+  backend.answer(operation, status, {});
+  await dragTo(12.9352, 77.6245);
+  expect(toast()).toBe('Something went wrong!');
+  expect(control('Proceed')).toBeDisabled();
+  backend.restore(operation);
+  await dragTo(12.9353, 77.6245);
+  expect(control('Proceed')).toBeEnabled();
+});
+
+test('a suggestion that cannot be found is taken back, and leaves the place under the pin', async () => {
+  await launch(['InitialAddressFetchMap']);
+  backend.fail('geocode');
+  await choose('Nandi Hills');
+  expect(toast()).toBe('Something went wrong!');
+  expect(field('Search')).toHaveDisplayValue('');
+  expect(control('Proceed')).toBeEnabled();
+});
+
+test("nothing is toasted for the map's default region, or for a point that the pin has left", async () => {
+  device.grantsLocation = false;
+  await launch(['InitialAddressFetchMap'], newcomer());
+  const [atDefault, atLeft] = [backend.delayNext('nearby'), backend.delayNext('nearby')];
+  await restAt(0, 0);
+  await happen(() => atDefault(500));
+  await dragTo(13.0035, 77.5709);
+  await dragTo(12.9352, 77.6245);
+  await happen(() => atLeft(500));
+  expect(toast()).toBeUndefined();
 });
 
 test.each([

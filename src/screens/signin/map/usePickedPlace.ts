@@ -1,29 +1,61 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { fetchLatLngFromPlaceId, getPlaceDetailsByLatLong } from '@/api/maps';
+import { showToast } from '@/components/toast';
 import { useRequestSeries } from '@/components/useWork';
 import type { LocatedAddress, Point } from '@/model/place';
+import { useRoutes } from '@/navigation/useRoutes';
 import type { MapHandle } from '@/platform/MapView';
+import { SOMETHING_WENT_WRONG } from '@/utils/constants';
 import { logFailure } from '@/utils/logger';
+import { getAddressLine, toPoint } from '@/utils/place';
 
 const SPAN = 0.005;
 const MOVE_DURATION = 500;
 
+/** In degrees, about three metres: a map comes to rest on a whole pixel, not on the very point. */
+const TOLERANCE = 0.00003;
+
+const isAt = (pin: Point | undefined, { lat, lon }: Point) =>
+  pin !== undefined && Math.abs(pin.lat - lat) < TOLERANCE && Math.abs(pin.lon - lon) < TOLERANCE;
+
 /** The map, and the place that lies under its pin. */
 export function usePickedPlace() {
+  const { isInFront } = useRoutes();
   const map = useRef<MapHandle>(null);
   const readiness = useRef<{ isReady: boolean; earlyMove?: Point }>({ isReady: false });
+  const hasMoved = useRef(false);
   const lookups = useRequestSeries();
   const choices = useRequestSeries();
   const [place, setPlace] = useState<LocatedAddress>({ lat: 0, lon: 0 });
+  // Where the pin stands or has just been sent; nowhere while the map is under way.
+  const [pin, setPin] = useState<Point & { hasLookupFailed?: boolean }>();
+  const [isChoosing, setIsChoosing] = useState(false);
+
+  const isUnderPin = isAt(pin, toPoint(place));
+  const isStuck = pin?.hasLookupFailed && !isUnderPin;
+  useEffect(() => {
+    if (isStuck && isInFront()) showToast(SOMETHING_WENT_WRONG);
+  }, [isStuck, isInFront]);
 
   async function lookUp(point: Point) {
     const turn = lookups.start();
+    const asked = { ...point };
+    // Android also reports the region that it starts with, whose place nobody misses.
+    const failed = { ...point, hasLookupFailed: hasMoved.current };
+    setPin(asked);
     try {
       const found = await getPlaceDetailsByLatLong(point);
+      if (!getAddressLine(found)) throw new Error('The place has no address');
       if (turn.accept()) setPlace(found);
     } catch (failure) {
       logFailure('getPlaceDetailsByLatLong error ', failure);
+      setPin((latest) => (latest === asked ? failed : latest));
     }
+  }
+
+  function followMove(centre: Point) {
+    hasMoved.current = true;
+    setPin((latest) => (isAt(latest, centre) ? latest : undefined));
   }
 
   function moveMap(centre: Point) {
@@ -33,18 +65,23 @@ export function usePickedPlace() {
   }
 
   function setScreenToLocation(point: Point) {
-    moveMap(point);
+    hasMoved.current = true;
     void lookUp(point);
+    moveMap(point);
   }
 
-  async function goToPlace(placeId: string) {
+  async function goToPlace(placeId: string, onNotFound: () => void) {
+    choices.abandon();
     const turn = choices.start();
-    try {
-      const point = await fetchLatLngFromPlaceId(placeId);
-      if (turn.accept()) setScreenToLocation(point);
-    } catch (failure) {
-      logFailure('fetchLatLngFromPlaceId error ', failure);
-    }
+    setIsChoosing(true);
+    const point = await fetchLatLngFromPlaceId(placeId).catch((failure) =>
+      logFailure('fetchLatLngFromPlaceId error ', failure),
+    );
+    if (turn.isOvertaken()) return;
+    setIsChoosing(false);
+    if (point) return setScreenToLocation(point);
+    onNotFound();
+    if (isInFront()) showToast(SOMETHING_WENT_WRONG);
   }
 
   function markMapReady() {
@@ -53,5 +90,6 @@ export function usePickedPlace() {
     if (earlyMove) moveMap(earlyMove);
   }
 
-  return { map, place, lookUp, setScreenToLocation, goToPlace, markMapReady };
+  const isPlaceKnown = isUnderPin && !isChoosing;
+  return { map, place, isPlaceKnown, followMove, lookUp, setScreenToLocation, goToPlace, markMapReady };
 }

@@ -30,5 +30,8 @@ export function usePlaceSuggestions(minLength: number | undefined, options?: Rec
     setSuggestions([]);
   }
 
-  return { text, suggestions, searchPlaces, resetSearch };
+  /** Empties the field, unless something else has been typed since. */
+  const withdrawText = (shownText: string) => setText((latest) => (latest === shownText ? '' : latest));
+
+  return { text, suggestions, searchPlaces, resetSearch, withdrawText };
 }
