@@ -13,11 +13,13 @@ test('a customer signs in, keeps an address book, reads a page and signs out', a
   await customer.press('Continue');
 
   await expect(customer.field('Digit 1')).toBeFocused();
-  await page.keyboard.type('99999', { delay: 30 });
+  await page.keyboard.type('199997', { delay: 30 });
   await customer.press('Verify OTP');
   await customer.sees('That code is not right');
   await customer.look('code');
-  await customer.type('Digit 1', SIGN_IN_CODE);
+  await expect(customer.field('Digit 5')).toHaveValue('9');
+  await customer.field('Digit 1').press('Home');
+  await page.keyboard.insertText(SIGN_IN_CODE);
   await customer.press('Verify OTP');
   await customer.type('Name', 'Asha');
   await customer.type('Email', 'asha@example.com');

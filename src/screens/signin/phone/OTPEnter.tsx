@@ -6,6 +6,7 @@ import { layout, type } from '@/components/styles';
 import { TextField } from '@/components/TextField';
 import { TextButton } from '@/components/Touchable';
 import { useOnFocus } from '@/navigation/focus';
+import { caretAfter } from '@/platform/caret';
 import { useReadUser } from '@/state/hooks';
 import { CODE_LENGTH, EMPTY_BOXES, enterIntoBox } from './codeBoxes';
 import type { SignIn } from './usePhoneLogin';
@@ -19,20 +20,18 @@ export function OTPEnter({
 }: SignIn['codeEntry']) {
   const readUser = useReadUser();
   const fields = useRef<(TextInput | null)[]>([]);
+  const caret = useRef<number>(undefined);
   const [boxes, setBoxes] = useState(EMPTY_BOXES);
   const code = boxes.join('');
   const focusNext = (position: number) => fields.current[position]?.focus();
   const resetOtpFields = () => setBoxes(EMPTY_BOXES);
 
-  useOnFocus(() => {
-    focusNext(0);
-    return wrongPhoneCorrection;
-  });
+  useOnFocus(() => wrongPhoneCorrection);
 
   function enterOtpManually(position: number, text: string) {
-    const next = enterIntoBox(boxes, position, text);
+    const next = enterIntoBox(boxes, position, text, caret.current);
     setBoxes(next.boxes);
-    focusNext(next.focus);
+    if (next.focus !== undefined) focusNext(next.focus);
   }
 
   function resend() {
@@ -62,6 +61,11 @@ export function OTPEnter({
             }}
             name={`Digit ${position + 1}`}
             value={box}
+            // Android opens the keypad only for a field that is attached, which `autoFocus` waits for.
+            autoFocus={position === 0}
+            onChange={(change) => {
+              caret.current = caretAfter(change);
+            }}
             onChangeText={(text) => enterOtpManually(position, text)}
             inputMode="numeric"
             textContentType="oneTimeCode"

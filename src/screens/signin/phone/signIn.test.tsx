@@ -3,6 +3,7 @@ import {
   backend,
   control,
   field,
+  fire,
   guest,
   happen,
   launch,
@@ -39,12 +40,16 @@ test('a sign-in is complete only once the profile is saved, and then goes where 
     1,
   ]);
 
+  expect(field('Digit 1')).toHaveProp('autoFocus', true);
   await typeInto('Digit 1', '12346');
   await press('Verify OTP');
   expect(toast()).toBe('That code is not right');
   await typeInto('Digit 5', '');
   expect(control('Verify OTP')).toBeDisabled();
-  await typeInto('Digit 5', '5');
+  await fire(field('Digit 1'), 'change', {
+    nativeEvent: { text: '123451', selection: { start: 5, end: 5 } },
+  });
+  await typeInto('Digit 1', '123451');
   await press('Verify OTP');
   expect(app.user).toMatchObject({ isUserLoggedIn: false, cartAPIRequest: { accessToken: '' } });
 
@@ -145,17 +150,30 @@ test.each([
   },
 );
 
+// "|" is the caret, where it does not stand at the end.
 test.each([
   ['12...', 2, '3', '123..', 3],
-  ['12345', 1, '29', '19345', 2],
-  ['12345', 4, '', '1234.', 4],
+  ['12345', 1, '9', '19345', 2],
+  ['12345', 4, '', '1234.', undefined],
+  ['12345', 4, '57', '12345', undefined],
+  ['12345', 1, '9|2', '12345', undefined],
+  ['1....', 0, '12', '12...', 2],
+  ['12...', 0, '123', '123..', 3],
+  ['.....', 0, '11', '11...', 2],
   ['.....', 2, '54321', '54321', 4],
-  ['7....', 0, '754321', '54321', 4],
+  ['12346', 0, '12345', '12345', 4],
+  ['12346', 0, '12345|1', '12345', 4],
+  ['12346', 0, '123451', '23451', 4],
+  ['7....', 0, '7 543 21 ', '54321', 4],
 ])(
-  'boxes %s: box %s reporting "%s" gives %s with the focus on %s',
-  (before, position, text, after, focus) => {
+  'boxes %s: box %s reporting "%s" gives %s and moves the focus to %s',
+  (before, position, report, after, focus) => {
     const boxesOf = (drawing: string) => [...drawing].map((box) => box.replace('.', ''));
-    expect(enterIntoBox(boxesOf(before), position, text)).toEqual({ boxes: boxesOf(after), focus });
+    const caret = report.includes('|') ? report.indexOf('|') : undefined;
+    expect(enterIntoBox(boxesOf(before), position, report.replace('|', ''), caret)).toEqual({
+      boxes: boxesOf(after),
+      focus,
+    });
   },
 );
 
