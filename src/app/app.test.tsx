@@ -13,6 +13,7 @@ import {
 } from '@test/rig';
 import { render } from '@testing-library/react-native';
 import { initialUser } from '@/state/user';
+import { confirmExit } from '@/utils/dialogs';
 import { DrawingErrorBoundary, handleUncaughtError } from './uncaughtErrors';
 
 describe('the start', () => {
@@ -127,6 +128,8 @@ test('every uncaught error is logged; a fatal one, or one while drawing, insists
     message: 'Something went wrong, Please restart the app',
     buttons: ['Restart'],
   });
+  handleUncaughtError(new Error('Fatal too'), true);
+  confirmExit();
   await answerDialog('Restart');
-  expect(device.events).toEqual(['restart']);
+  expect([device.events, device.dialog]).toEqual([['restart'], undefined]);
 });

@@ -1,7 +1,13 @@
 import { Component, type ReactNode } from 'react';
 import { restartApp } from '@/platform/appProcess';
-import { showDialog } from '@/utils/dialogs';
+import { forgetDialogs, showDialog } from '@/utils/dialogs';
 import { debugLine } from '@/utils/logger';
+
+function restart() {
+  // A native dialog outlives the restart, so the next in line would stand over the new run.
+  forgetDialogs();
+  restartApp();
+}
 
 export function handleUncaughtError(error: unknown, isFatal: boolean) {
   const { message, stack = '' } = error instanceof Error ? error : new Error(String(error));
@@ -10,7 +16,7 @@ export function handleUncaughtError(error: unknown, isFatal: boolean) {
   showDialog({
     title: 'Oops',
     message: 'Something went wrong, Please restart the app',
-    buttons: { Restart: restartApp },
+    buttons: { Restart: restart },
   });
 }
 

@@ -6,8 +6,8 @@ import { debugLine, logFailure } from './logger';
 export async function askLocationPermission(rationale: string): Promise<boolean> {
   try {
     if (await needsLocationRationale()) {
-      await new Promise<void>((OK) =>
-        showDialog({ title: 'Location Permission', message: rationale, buttons: { OK } }),
+      await new Promise<void>((goOn) =>
+        showDialog({ title: 'Location Permission', message: rationale, buttons: { OK: null } }, goOn),
       );
     }
     return await requestLocationAccess();
