@@ -51,6 +51,20 @@ test('the menu is flattened for search, and a tile shows its category until the 
   expect(shownTexts()).not.toContain('Dish 6');
 });
 
+test('a dish listed twice, or dishes without an id, leave no rows behind in the next category', async () => {
+  const cc = [
+    { i: 7, n: 'Mains', pl: [dish(1), dish(1), { t: 'Soup' }, { t: 'Bread' }] },
+    { i: 9, n: 'Sides', pl: [dish(6)] },
+  ];
+  backend.answer('catalogue', 200, { cc });
+  await launch(['Home']);
+  // A row left behind is among the drawn views only: React, and so every query, has forgotten it.
+  const cardCount = () => JSON.stringify(screen.toJSON(), ['children']).match(/START/g)?.length;
+  expect(cardCount()).toBe(4);
+  await press(/Sides/);
+  expect(cardCount()).toBe(1);
+});
+
 test("the previous place's menu never replaces the present one", async () => {
   const late = backend.delayNext('catalogue');
   const app = await launch(['Home']);

@@ -1,8 +1,9 @@
-import { type RefObject, useRef } from 'react';
+import { type RefObject, useState } from 'react';
 import { FlatList, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { CustomTextNew, Heading } from '@/components/CustomTextNew';
 import { GUTTER, layout, type } from '@/components/styles';
 import { listOf } from '@/model/wire';
+import { useWindowSize } from '@/platform/windowSize';
 import { useStableCallback } from '@/utils/useStableCallback';
 import type { ShowDetails } from '../product/detailsPayload';
 import { RectangleProduct } from '../product/RectangleProduct';
@@ -17,13 +18,15 @@ export function MenuList({ list, menu, showDetails }: Props) {
   const { catalogue, rows, recommended, carousel } = menu;
 
   // The banners arrive late and move the heading, so its offset is summed from the two rows above it.
-  const heights = useRef({ top: 0, banners: 0 });
-  const measure = (row: 'top' | 'banners') => (event: LayoutChangeEvent) => {
-    heights.current[row] = event.nativeEvent.layout.height;
-  };
+  const [topHeight, measureTop] = useHeight();
+  const [bannersHeight, measureBanners] = useHeight();
+  const headingOffset = topHeight + bannersHeight;
+  const hasCategories = listOf(catalogue.cc).length > 0;
+  // A list cannot scroll past its end, so even a short category leaves a screenful under the heading.
+  const minHeight = headingOffset + useWindowSize().height;
 
   const showCategory = useStableCallback((position: number) => {
-    list.current?.scrollToOffset({ offset: heights.current.top + heights.current.banners, animated: true });
+    list.current?.scrollToOffset({ offset: headingOffset, animated: true });
     menu.showCategory(position);
   });
 
@@ -31,13 +34,13 @@ export function MenuList({ list, menu, showDetails }: Props) {
     switch (row.section) {
       case 'TOP_SECTION':
         return (
-          <View onLayout={measure('top')}>
+          <View onLayout={measureTop}>
             <TopSection />
           </View>
         );
       case 'BANNERS':
         return (
-          <View onLayout={measure('banners')}>
+          <View onLayout={measureBanners}>
             <BannerBlock
               {...{ catalogue, recommended, carousel, showDetails }}
               onCategoryPress={showCategory}
@@ -45,7 +48,7 @@ export function MenuList({ list, menu, showDetails }: Props) {
           </View>
         );
       case 'PRODUCTS_HEADING':
-        return listOf(catalogue.cc).length > 0 ? <MenuHeading /> : null;
+        return hasCategories ? <MenuHeading /> : null;
       case 'CATEGORY_TITLE':
         return <Heading text={row.data.name} rfPercentage={2.8} />;
       case 'PRODUCT':
@@ -57,13 +60,19 @@ export function MenuList({ list, menu, showDetails }: Props) {
     <FlatList
       ref={list}
       data={rows}
-      keyExtractor={({ id }) => id}
+      // Ids alone repeat when a dish is listed twice, or dishes have none.
+      keyExtractor={({ id }, index) => `${index} ${id}`}
       renderItem={renderRow}
       windowSize={7}
       showsVerticalScrollIndicator={false}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, hasCategories && { minHeight }]}
     />
   );
+}
+
+function useHeight() {
+  const [height, setHeight] = useState(0);
+  return [height, (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)] as const;
 }
 
 function MenuHeading() {

@@ -66,8 +66,8 @@ export const RectangleProduct = memo(function RectangleProduct({
 
 const styles = StyleSheet.create({
   window: { marginTop: 14 },
-  card: { flexDirection: 'row', height: 200, borderBottomWidth: 1, borderColor: colors.faintBorder },
-  words: { width: '55%', justifyContent: 'center', gap: 7 },
+  card: { flexDirection: 'row', minHeight: 200, borderBottomWidth: 1, borderColor: colors.faintBorder },
+  words: { width: '55%', justifyContent: 'center', paddingVertical: 8, gap: 7 },
   tag: {
     flexShrink: 1,
     paddingHorizontal: 8,

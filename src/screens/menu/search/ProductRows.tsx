@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type Ref } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { CustomTextNew } from '@/components/CustomTextNew';
 import { layout, type } from '@/components/styles';
@@ -12,10 +12,13 @@ type OnPress = (product: CatalogueProduct) => void;
 
 const ROW_HEIGHT = 76;
 
-export function ProductRows({ products, onPress }: { products: CatalogueProduct[]; onPress: OnPress }) {
+type Props = { ref?: Ref<FlatList<CatalogueProduct>>; products: CatalogueProduct[]; onPress: OnPress };
+
+export function ProductRows({ ref, products, onPress }: Props) {
   const press = useStableCallback(onPress);
   return (
     <FlatList
+      ref={ref}
       data={products}
       keyExtractor={({ key, i }) => key ?? String(i)}
       renderItem={({ item }) => <ProductRow product={item} onPress={press} />}

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { type FlatList, StyleSheet, View } from 'react-native';
 import { NavigateBackIcon } from '@/assets/icons';
 import { CustomTextNew, Heading } from '@/components/CustomTextNew';
 import { Screen } from '@/components/Screen';
@@ -19,7 +19,7 @@ import { ProductRows } from './ProductRows';
 
 export function Search() {
   const dispatch = useAppDispatch();
-  const { searchText, results, searchProduct } = useProductSearch();
+  const { searchText, results, resultList, searchProduct } = useProductSearch();
   const { showDetails, sheet } = useDetailsSheet();
   const open = (product: CatalogueProduct) => showDetails(detailsPayloadOf(product));
 
@@ -32,7 +32,7 @@ export function Search() {
     <Screen style={[layout.page, styles.screen]}>
       <BackArrowSearchInput searchText={searchText} searchProduct={searchProduct} />
       {results.length > 0 ? (
-        <ProductRows products={results} onPress={openResult} />
+        <ProductRows ref={resultList} products={results} onPress={openResult} />
       ) : (
         <>
           <Message searchText={searchText} />
@@ -46,6 +46,7 @@ export function Search() {
 
 function useProductSearch() {
   const readUser = useReadUser();
+  const resultList = useRef<FlatList<CatalogueProduct>>(null);
   const [search, setSearch] = useState({ searchText: '', results: [] as CatalogueProduct[] });
 
   function searchProduct(searchText: string) {
@@ -53,9 +54,10 @@ function useProductSearch() {
     const results = query
       ? readUser().allProducts.filter((product) => matchesQuery(getProductTitle(product), query))
       : [];
+    resultList.current?.scrollToOffset({ offset: 0, animated: false });
     setSearch({ searchText, results });
   }
-  return { ...search, searchProduct };
+  return { ...search, resultList, searchProduct };
 }
 
 function BackArrowSearchInput({
