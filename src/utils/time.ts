@@ -6,7 +6,8 @@ dayjs.extend(advancedFormat);
 
 export const timePatterns = {
   clock: 'hh:mm A',
-  orderRow: 'Do MMMM, YYYY, hh:mm A',
+  // The row is narrow: with a no-break space, a long date wraps before the time and not inside it.
+  orderRow: 'Do MMMM, YYYY, hh:mm\u00a0A',
   orderSentence: 'Do MMMM, YYYY [at] hh:mm A',
   day: 'DD MMMM YYYY',
 };

@@ -30,7 +30,7 @@ test('an active order leads to its tracking and a past one to its details', asyn
     ],
     ...[
       'Order History',
-      '5th March, 2025, 01:00 PM',
+      '5th March, 2025, 01:00\u00a0PM',
       `#${past}`,
       'Amount Paid: ₹788.85',
       'Paneer Makhani + 2',
