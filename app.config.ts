@@ -1,5 +1,6 @@
 import 'tsx/cjs';
 import type { ExpoConfig } from 'expo/config';
+import { withAndroidProject } from './native/androidPlugin';
 import { APP_NAME, APP_VERSION } from './src/config/identity';
 import { checkSettings, rawSettings, settings } from './src/config/settings';
 
@@ -16,6 +17,8 @@ const config: ExpoConfig = {
   icon: './src/assets/launcher/icon.png',
   android: {
     package: settings.storeId,
+    // Rises with the version, as an update must: 8.1.2 gives 80102.
+    versionCode: APP_VERSION.split('.').reduce((code, part) => code * 100 + Number(part), 0),
     adaptiveIcon: { foregroundImage: './src/assets/launcher/foreground.png', backgroundColor: '#FAC823' },
     permissions: ['android.permission.ACCESS_NETWORK_STATE'],
     // The template and the libraries ask for these; the app needs none of them.
@@ -68,4 +71,4 @@ const config: ExpoConfig = {
   ],
 };
 
-export default config;
+export default withAndroidProject(config);

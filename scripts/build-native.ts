@@ -22,3 +22,29 @@ const asked = [...manifest.matchAll(/<uses-permission android:name="[\w.]*\.(\w+
   .map(([, name]) => name);
 assert.deepEqual(asked.sort(), PERMISSIONS);
 console.log(`The Android project asks for ${asked.join(', ')}.`);
+
+assert.match(manifest, /android:supportsRtl="false"/);
+for (const scheme of ['tel', 'mailto'])
+  assert.match(manifest, new RegExp(`<queries>.*android:scheme="${scheme}".*</queries>`, 's'));
+
+function source(name: string) {
+  const root = 'android/app/src/main/java';
+  const path = readdirSync(root, { recursive: true, encoding: 'utf8' }).find((file) => file.endsWith(name));
+  assert(path, `The Android project has no ${name}`);
+  return readFileSync(`${root}/${path}`, 'utf8');
+}
+
+assert.match(
+  source('MainApplication.kt'),
+  /HttpClientFactory\.install\(\).*MODE_NIGHT_NO.*loadReactNative\(this\)/s,
+);
+
+// The factory knows a payment by its path, so a path changed or added in the app must reach it too.
+const api = readdirSync('src/api').map((file) => readFileSync(`src/api/${file}`, 'utf8'));
+const pathsAfter = (call: RegExp, code: string) => [...code.matchAll(call)].map(([, path]) => path).sort();
+assert.deepEqual(
+  pathsAfter(/endsWith\("(.+?)"/g, source('HttpClientFactory.java')),
+  pathsAfter(/postPayment\b[^(\n]*\(\s*'(.+?)'/g, api.join('\n')),
+  'native/HttpClientFactory.java must list the paths that go through postPayment',
+);
+console.log('It registers the HTTP client that sends a payment only once.');
