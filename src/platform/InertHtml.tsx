@@ -11,6 +11,8 @@ export function InertHtml({ title, html, height }: InertHtmlProps) {
         source={{ html }}
         javaScriptEnabled={false}
         scrollEnabled={false}
+        // The height is fixed, so text enlarged by the system's font size would be cut off.
+        textZoom={100}
         // The library hands an address outside this list to another app instead of asking below.
         originWhitelist={['*']}
         onShouldStartLoadWithRequest={({ url }) => url === 'about:blank'}
