@@ -47,8 +47,11 @@ export function MapView({
       zoomAnimation: false,
       maxZoom: 19,
     });
-    if (firstRegion) created.setView(toLatLng(firstRegion.centre), zoomFor(created, firstRegion));
-    else created.setView([20, 78], 4);
+    const showFirstRegion = () =>
+      firstRegion
+        ? created.setView(toLatLng(firstRegion.centre), zoomFor(created, firstRegion))
+        : created.setView([20, 78], 4);
+    showFirstRegion();
     L.tileLayer(settings.mapTilesUrl, { maxZoom: 19 }).addTo(created);
     created.on('move moveend', ({ type }) => {
       const { lat, lng } = created.getCenter().wrap();
@@ -56,7 +59,13 @@ export function MapView({
       else reportRegion({ lat, lon: lng });
     });
 
-    const resizing = new ResizeObserver(([entry]) => entry?.contentRect.width && created.invalidateSize());
+    const resizing = new ResizeObserver(([entry]) => {
+      if (!entry?.contentRect.width) return;
+      // Made under another screen, the map had no size to fit its region to.
+      const wasNeverSeen = created.getSize().x === 0;
+      created.invalidateSize();
+      if (wasNeverSeen) showFirstRegion();
+    });
     resizing.observe(frame.current);
     setMap(created);
     return () => {

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useEffect, useEffectEvent, useImperativeHandle, useRef } from 'react';
 import type { WebPageProps } from './WebPage';
 
 export function WebPage({ ref, url, onPageChange }: WebPageProps) {
@@ -9,7 +9,23 @@ export function WebPage({ ref, url, onPageChange }: WebPageProps) {
 
   useImperativeHandle(ref, () => ({ goBack: () => show(earlierPages.current.pop() ?? url) }));
 
+  const isOwnOrigin = new URL(url).origin === window.location.origin;
+
+  // The browser's error page cannot be listened to, so it would keep Escape to itself.
+  // A page of another origin looks the same from here, but may need the focus for its forms.
+  function leaveErrorPage() {
+    if (isOwnOrigin && !frame.current?.contentDocument) frame.current?.blur();
+  }
+
+  const onFocusLost = useEffectEvent(() => setTimeout(leaveErrorPage));
+  useEffect(() => {
+    const listener = () => onFocusLost();
+    window.addEventListener('blur', listener);
+    return () => window.removeEventListener('blur', listener);
+  }, []);
+
   function watchPage() {
+    leaveErrorPage();
     // Null for a page of another origin, which reports nothing and so counts as the start page.
     const page = frame.current?.contentDocument;
     if (!page) return;
@@ -27,7 +43,6 @@ export function WebPage({ ref, url, onPageChange }: WebPageProps) {
   }
 
   // A script of our own origin could lift the sandbox, so only other origins may run any.
-  const isOwnOrigin = new URL(url).origin === window.location.origin;
   return (
     <iframe
       ref={frame}

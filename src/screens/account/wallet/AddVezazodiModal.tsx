@@ -53,6 +53,7 @@ export function AddVezazodiModal({
       animation="slide"
       onBackKey={dismiss}
       onBackdropPress={dismiss}
+      isPanel
     >
       <View style={[layout.sheet, layout.loose]}>
         <Heading text="Add Money" rfPercentage={2.2} customClassName={type.centered} />

@@ -20,6 +20,7 @@ export function ProductDetailsModal({ isShowModal, setIsShowModal, detailsPayloa
       animation="slide"
       onBackKey={hide}
       onBackdropPress={hide}
+      isPanel
     >
       <View style={[layout.sheet, styles.panel]}>
         {isShowModal && <ItemDetails detailsPayload={detailsPayload} />}
