@@ -1,4 +1,4 @@
-import { execFileSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
 const isSetting = (name: string) => name.startsWith('EXPO_PUBLIC_');
@@ -19,21 +19,28 @@ export function ownSettings(): NodeJS.ProcessEnv {
   return Object.keys(process.env).some(isSetting) ? process.env : sandboxSettings();
 }
 
-export function expo(args: string[], settings: NodeJS.ProcessEnv) {
-  const env = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...settings };
-  try {
-    execFileSync(process.execPath, [require.resolve('expo/bin/cli'), ...args], { stdio: 'inherit', env });
-  } catch {
-    // It has said why.
-    process.exit(1);
-  }
+/** A quiet run shows its output only when it fails. */
+export function expo(args: string[], settings: NodeJS.ProcessEnv, { isQuiet = false } = {}) {
+  const { status, stdout, stderr } = spawnSync(process.execPath, [require.resolve('expo/bin/cli'), ...args], {
+    stdio: isQuiet ? 'pipe' : 'inherit',
+    env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...settings },
+  });
+  if (status === 0) return;
+  if (isQuiet) console.error(`${stdout}${stderr}`);
+  process.exit(1);
 }
 
-export function exportBundles(platforms: string[], folder: string, settings: NodeJS.ProcessEnv) {
+export function exportBundles(
+  platforms: string[],
+  folder: string,
+  settings: NodeJS.ProcessEnv,
+  output?: { isQuiet: boolean },
+) {
   // Without --clear, the bundler's cache would ship the settings of the export before.
   expo(
     ['export', ...platforms.flatMap((name) => ['--platform', name]), '--output-dir', folder, '--clear'],
     settings,
+    output,
   );
 }
 

@@ -11,7 +11,8 @@ function installPackages() {
   const stamp = 'node_modules/.installed-from';
   const lock = createHash('sha256').update(readFileSync('package-lock.json')).digest('hex');
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === lock) return;
-  run('npm ci --include=dev --no-audit --no-fund');
+  console.log('Installing the packages...');
+  run('npm ci --include=dev --no-audit --no-fund --loglevel=error');
   writeFileSync(stamp, lock);
 }
 

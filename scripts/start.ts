@@ -5,7 +5,8 @@ import { exportBundles, sandboxSettings } from './expo';
 const webRoot = 'dist/preview';
 const port = Number(process.env.PORT || 8080);
 
-exportBundles(['web'], webRoot, sandboxSettings());
+console.log('Building the app...');
+exportBundles(['web'], webRoot, sandboxSettings(), { isQuiet: true });
 
 startSandbox({ port, webRoot, position: SIMULATED_POSITION }).then(
   ({ url }) =>

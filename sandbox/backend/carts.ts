@@ -21,7 +21,7 @@ const slot = (day: 'Today' | 'Tomorrow', start: number): DeliverySlot => ({
 });
 
 function deliveryTimes(minute: number) {
-  const soonest = { ...slot('Today', minute), id: 'deliveryTime/0/45', message: 'Deliver in 45 mins' };
+  const soonest = { ...slot('Today', minute), id: 'deliveryTime/0/45', message: 'Within 45 mins' };
   const mealTimes = [510, 780, 1170, 1260];
   return [
     {
