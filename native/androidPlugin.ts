@@ -36,9 +36,9 @@ const withManifest = (config: ExpoConfig) =>
   withAndroidManifest(config, (mod) => {
     // The app is in English only; mirrored, the sign-in code would read backwards.
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults).$;
-    application['android:supportsRtl'] = 'false';
-    // Without it, a library that says "true" would stop the merging of the manifests.
-    application['tools:replace'] = 'android:supportsRtl';
+    // Left out, the setting is off. A "false" would clash with a library's "true" and stop the build.
+    delete application['android:supportsRtl'];
+    application['tools:remove'] = 'android:supportsRtl';
 
     // The web view opens a link only if it sees an app for it, and from Android 11 on it sees only those listed.
     const [queries] = mod.modResults.manifest.queries ?? [];

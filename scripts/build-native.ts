@@ -23,7 +23,7 @@ const asked = [...manifest.matchAll(/<uses-permission android:name="[\w.]*\.(\w+
 assert.deepEqual(asked.sort(), PERMISSIONS);
 console.log(`The Android project asks for ${asked.join(', ')}.`);
 
-assert.match(manifest, /android:supportsRtl="false"/);
+assert.doesNotMatch(manifest, /android:supportsRtl=/);
 for (const scheme of ['tel', 'mailto'])
   assert.match(manifest, new RegExp(`<queries>.*android:scheme="${scheme}".*</queries>`, 's'));
 
