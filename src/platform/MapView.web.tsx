@@ -53,10 +53,16 @@ export function MapView({
         : created.setView([20, 78], 4);
     showFirstRegion();
     L.tileLayer(settings.mapTilesUrl, { maxZoom: 19 }).addTo(created);
+    let isMoving = false;
     created.on('move moveend', ({ type }) => {
       const { lat, lng } = created.getCenter().wrap();
-      if (type === 'move') reportMove({ lat, lon: lng });
+      isMoving = type === 'move';
+      if (isMoving) reportMove({ lat, lon: lng });
       else reportRegion({ lat, lon: lng });
+    });
+    // Leaflet forgets to end a drag that a second finger interrupts.
+    frame.current.addEventListener('touchend', ({ touches }) => {
+      if (isMoving && touches.length === 0) created.fire('moveend');
     });
 
     const resizing = new ResizeObserver(([entry]) => {

@@ -69,6 +69,21 @@ test.each([
   expect(control('Proceed')).toBeEnabled();
 });
 
+test.each([
+  ['a drag', () => dragTo(12.9352, 77.6245)],
+  ['"My location"', () => press('My location')],
+])('%s outdoes a suggestion that is still being sought', async (_, move) => {
+  await launch(['InitialAddressFetchMap']);
+  const late = backend.delayNext('geocode');
+  await choose('Nandi Hills');
+  await restAt(12.9719, 77.6412);
+  expect(control('Proceed')).toBeDisabled();
+  await move();
+  expect(control('Proceed')).toBeEnabled();
+  await happen(late);
+  expect(shownTexts().join()).not.toContain('Nandi Hills');
+});
+
 test('"Proceed" is off while the map moves, and a repeated lookup neither holds it up nor toasts', async () => {
   await launch(['InitialAddressFetchMap']);
   await choose('Koramangala');

@@ -24,6 +24,7 @@ export function usePickedPlace() {
   const map = useRef<MapHandle>(null);
   const readiness = useRef<{ isReady: boolean; earlyMove?: Point }>({ isReady: false });
   const hasMoved = useRef(false);
+  const lastAsked = useRef<Point>(undefined);
   const lookups = useRequestSeries();
   const choices = useRequestSeries();
   const [place, setPlace] = useState<LocatedAddress>({ lat: 0, lon: 0 });
@@ -37,7 +38,15 @@ export function usePickedPlace() {
     if (isStuck && isInFront()) showToast(SOMETHING_WENT_WRONG);
   }, [isStuck, isInFront]);
 
+  function dropChoice() {
+    choices.abandon();
+    setIsChoosing(false);
+  }
+
   async function lookUp(point: Point) {
+    // The end of a flight repeats its point. Any other is a move, which outdoes a suggestion still being sought.
+    if (!isAt(lastAsked.current, point)) dropChoice();
+    lastAsked.current = point;
     const turn = lookups.start();
     const asked = { ...point };
     // Android also reports the region that it starts with, whose place nobody misses.
@@ -66,6 +75,7 @@ export function usePickedPlace() {
 
   function setScreenToLocation(point: Point) {
     hasMoved.current = true;
+    dropChoice();
     void lookUp(point);
     moveMap(point);
   }
@@ -78,8 +88,8 @@ export function usePickedPlace() {
       logFailure('fetchLatLngFromPlaceId error ', failure),
     );
     if (turn.isOvertaken()) return;
-    setIsChoosing(false);
     if (point) return setScreenToLocation(point);
+    dropChoice();
     onNotFound();
     if (isInFront()) showToast(SOMETHING_WENT_WRONG);
   }
