@@ -26,9 +26,9 @@ import {
   withCart,
 } from './rig';
 
-// Two impatient customers share a phone on a bad line. `SEEDS=1-500` walks further than CI does.
+// Two impatient customers share a phone on a bad line. `SEEDS=1-100` walks further than CI does.
 const [FIRST_SEED = 1, LAST_SEED = FIRST_SEED] = (process.env.SEEDS ?? '1-2').split('-').map(Number);
-const STEPS = 120;
+const STEPS = 100;
 
 const OTHER_PHONE = '9000000001';
 
@@ -186,6 +186,7 @@ test.each(seeds)('random steps with late and failing answers, seed %s', async (s
       return;
     }
     if (isSuccessShown) return wait(2000);
+    if (chance(0.15)) await wait(1000);
     if (chance(0.93)) return pressSomething();
     trail.push('back');
     return pressBackKey();

@@ -7,6 +7,9 @@ import { isCartEmpty, linesAndAmount, payableAmount } from './selectors';
 import type { Thunk } from './store';
 import type { UserState } from './user';
 
+/** A press this soon after a changed bill came up is the rest of a double tap, and agrees to nothing. */
+const READING_TIME = 1000;
+
 export const noteBillShown = (): Thunk => (_dispatch, getState, ledger) => {
   ledger.shown = linesAndAmount(getState().user);
 };
@@ -28,7 +31,9 @@ export const agreedCart = (): Thunk<Promise<UserState | undefined>> => async (di
     user = getState().user;
     if (payableAmount(user) === undefined) throw new Error(SOMETHING_WENT_WRONG);
   }
-  return linesAndAmount(user) === shown ? user : undefined;
+  if (linesAndAmount(user) === shown && Date.now() - ledger.stoppedAt >= READING_TIME) return user;
+  ledger.stoppedAt = Date.now();
+  return undefined;
 };
 
 /** The order stands. Its cart is spent, and no late validation has anything to say about it or the next. */

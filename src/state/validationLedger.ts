@@ -75,6 +75,9 @@ export function createValidationLedger(restored: UserState) {
 
     /** What the cart screen showed when it was last in front. */
     shown: linesAndAmount(restored),
+
+    /** When an order was last stopped because its bill had changed. */
+    stoppedAt: 0,
   };
 }
 

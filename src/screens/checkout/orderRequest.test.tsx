@@ -65,18 +65,24 @@ describe.each([CASH_ON_DELIVERY, UPI_ID_PAY])('an order by $method', (paymentDet
   test.each([
     ['is slow', () => {}],
     ['has failed', (answer: (status: number) => void) => answer(500)],
-  ])('stops at the new bill when the answer to "+" %s, and the next press pays that', async (_, end) => {
-    const app = await openCart();
-    const answer = backend.delayNext('validateCart');
-    await more();
-    await happen(() => end(answer));
-    await order();
-    expect([app.route, toast(), charged()]).toEqual(['Cart', CHANGED, []]);
-    expect(shownTexts()).toContain('₹566.9');
+  ])(
+    'stops at the new bill when the answer to "+" %s, and only a press a second later pays that',
+    async (_, end) => {
+      const app = await openCart();
+      const answer = backend.delayNext('validateCart');
+      await more();
+      await happen(() => end(answer));
+      await order();
+      expect([app.route, toast(), charged()]).toEqual(['Cart', CHANGED, []]);
+      expect(shownTexts()).toContain('₹566.9');
 
-    await order();
-    expect(charged()).toEqual([566.9]);
-  });
+      await order();
+      expect(charged()).toEqual([]);
+      await wait(1000);
+      await order();
+      expect(charged()).toEqual([566.9]);
+    },
+  );
 
   test.each([
     ['The server could not answer (error 500)', () => backend.answer('validateCart', 500, {})],

@@ -38,7 +38,10 @@ test.each([
   ["another customer's sign-in", () => member({ accessToken: 'other', userDetails: { id: 2 } })],
 ])('after the protected store missed %s, nobody gets the old token', async (_, next) => {
   await saveAndRestore(member());
-  const write = jest.spyOn(protectedStore, 'write').mockRejectedValue(new Error('Locked'));
+  const write = jest.spyOn(protectedStore, 'write').mockImplementation(async (key, value) => {
+    if (/token/i.test(key)) throw new Error('Locked');
+    device.protected?.set(key, value);
+  });
   run(next())(1);
   await wait(1000);
   write.mockRestore();
@@ -92,7 +95,8 @@ test('a field of the wrong shape takes its initial value, and the others survive
   });
 });
 
-test('saves are coalesced, never overlap, and end with the latest state', async () => {
+test('saves are coalesced, never overlap, wait for no token, and end with the latest state', async () => {
+  jest.spyOn(protectedStore, 'write').mockReturnValue(new Promise(() => {}));
   const finishers: (() => void)[] = [];
   const write = jest
     .spyOn(plainStore, 'write')

@@ -21,6 +21,10 @@ async function readEntry(): Promise<Record<string, unknown>> {
 
 const readProtected = (key: string) => protectedStore.read(key).catch(() => null);
 
+async function clearProtected() {
+  for (const key of PROTECTED_KEYS) await protectedStore.write(key, '');
+}
+
 /** Always gives a complete record: whatever cannot be read takes its initial value, field by field. */
 export async function restoreUser(): Promise<UserState> {
   const [saved, token, requestToken, owner] = await Promise.all([
@@ -45,7 +49,6 @@ export async function restoreUser(): Promise<UserState> {
   if (user.accessToken) return user;
 
   // Left over from a sign-out that the protected store missed, or from an earlier installation.
-  if (token || requestToken)
-    await Promise.allSettled(PROTECTED_KEYS.map((key) => protectedStore.write(key, '')));
+  if (token || requestToken) await clearProtected().catch((failure) => logFailure('restore error ', failure));
   return user.isUserLoggedIn ? userReducer(user, operations.userLogout()) : user;
 }

@@ -41,52 +41,67 @@ function toEntry(user: UserState): string {
 const lasting = (user: UserState) =>
   user.isCartOrdered ? userReducer(user, operations.resetCartDetails()) : user;
 
-/** Saves the record after every change, one save at a time. Returns the way to stop. */
+/** One write at a time, ending with the latest state. A failed one stays due, for the next flush. */
+function createWriter(write: () => Promise<void>) {
+  const writer = { isDue: false, flush };
+  let isWriting = false;
+
+  async function flush() {
+    if (isWriting) return;
+    isWriting = true;
+    let hasFailed = false;
+    while (writer.isDue) {
+      writer.isDue = false;
+      try {
+        await write();
+        hasFailed = false;
+      } catch (failure) {
+        logFailure('save error ', failure);
+        hasFailed = true;
+      }
+    }
+    writer.isDue = hasFailed;
+    isWriting = false;
+  }
+  return writer;
+}
+
+/** Saves the record after every change. Returns the way to stop. */
 export function keepSaved(store: Store): () => void {
   const savedSecrets = new Map<string, string>();
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let isDue = false;
-  let isSaving = false;
 
-  async function saveSecret(key: string, value: string) {
-    if (savedSecrets.get(key) === value) return;
-    await protectedStore.write(key, value);
-    savedSecrets.set(key, value);
+  async function saveSecrets({ isUserLoggedIn, accessToken, cartAPIRequest, userDetails }: UserState) {
+    // The owner comes last, so that it never vouches for tokens that could not be replaced.
+    const secrets = {
+      [TOKEN_KEY]: accessToken,
+      [REQUEST_TOKEN_KEY]: cartAPIRequest.accessToken,
+      [OWNER_KEY]: textOf(userDetails.id),
+    };
+    for (const [key, secret] of Object.entries(secrets)) {
+      // Until a sign-in is complete, its token is that of a number which anybody may have typed.
+      const value = isUserLoggedIn ? secret : '';
+      if (savedSecrets.get(key) === value) continue;
+      await protectedStore.write(key, value);
+      savedSecrets.set(key, value);
+    }
   }
 
-  /** False when any of it could not be written. */
-  async function save(user: UserState) {
-    // Until a sign-in is complete, its token is that of a number which anybody may have typed.
-    const secret = (value: unknown) => (user.isUserLoggedIn ? textOf(value) : '');
-    const writes = await Promise.allSettled([
-      plainStore.write(ENTRY_KEY, toEntry(user)),
-      saveSecret(TOKEN_KEY, secret(user.accessToken)),
-      saveSecret(REQUEST_TOKEN_KEY, secret(user.cartAPIRequest.accessToken)),
-      saveSecret(OWNER_KEY, secret(user.userDetails.id)),
-    ]);
-    const failed = writes.filter((write) => write.status === 'rejected');
-    for (const { reason } of failed) logFailure('save error ', reason);
-    return failed.length === 0;
-  }
+  // Each store at its own pace: a slow protected one must not hold back the saving of an order.
+  const writers = [
+    createWriter(() => plainStore.write(ENTRY_KEY, toEntry(lasting(store.getState().user)))),
+    createWriter(() => saveSecrets(store.getState().user)),
+  ];
 
-  async function flush() {
+  function flush() {
     clearTimeout(timer);
     timer = undefined;
-    if (isSaving) return;
-    isSaving = true;
-    let isSaved = true;
-    while (isDue) {
-      isDue = false;
-      isSaved = await save(lasting(store.getState().user));
-    }
-    // A failed save waits for the next change, or for the background.
-    isDue = !isSaved;
-    isSaving = false;
+    for (const writer of writers) void writer.flush();
   }
 
   const stopWatching = store.subscribe(() => {
-    isDue = true;
-    if (store.getState().user.isCartOrdered) void flush();
+    for (const writer of writers) writer.isDue = true;
+    if (store.getState().user.isCartOrdered) flush();
     else timer ??= setTimeout(flush, SAVE_DELAY);
   });
   const stopWatchingBackground = onBackground(flush);
@@ -94,6 +109,6 @@ export function keepSaved(store: Store): () => void {
   return () => {
     stopWatching();
     stopWatchingBackground();
-    void flush();
+    flush();
   };
 }

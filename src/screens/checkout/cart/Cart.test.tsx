@@ -283,8 +283,13 @@ describe('a cash order', () => {
     ]);
   });
 
-  test('needs a way to pay', async () => {
-    await openCart(member({ paymentDetails: {} }));
+  test('needs a way to pay, which can be chosen under a bill without an amount too', async () => {
+    backend.fail('validateCart');
+    const user = withCart(member({ paymentDetails: {} }), PANEER);
+    await launch(['Home', 'Cart'], {
+      ...user,
+      cartAPIResponse: { cart: { items: [{ productId: PANEER }] } },
+    });
     expect(control('Place Order')).toBeDisabled();
     await press('Choose payment mode');
     await press('Cash on Delivery');

@@ -5,7 +5,7 @@ import { layout, type } from '@/components/styles';
 import { TextButton } from '@/components/Touchable';
 import { useRoutes } from '@/navigation/useRoutes';
 import { useUser } from '@/state/hooks';
-import { chosenAddress, validatedBill } from '@/state/selectors';
+import { chosenAddress, payableAmount } from '@/state/selectors';
 
 type Props = { hasSavedAddress: boolean; changeAddress: () => void; placeOrder: () => void };
 
@@ -13,9 +13,8 @@ type Props = { hasSavedAddress: boolean; changeAddress: () => void; placeOrder: 
 export function OrderControls({ hasSavedAddress, changeAddress, placeOrder }: Props) {
   const { openRoute } = useRoutes();
   const hasAddress = useUser((user) => chosenAddress(user) !== undefined);
-  const needsPayment = useUser(
-    (user) => user.isUserLoggedIn && Number(validatedBill(user)?.payableAmount) > 0,
-  );
+  // Also while the amount is unknown: without a way to pay, the button that has the cart priced stays grey.
+  const needsPayment = useUser((user) => user.isUserLoggedIn && payableAmount(user) !== 0);
   const { name, mode } = useUser((user) => user.paymentDetails);
 
   if (!hasAddress) {

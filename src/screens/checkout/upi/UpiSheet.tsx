@@ -10,6 +10,7 @@ import { showToast } from '@/components/toast';
 import type { UpiInitiation } from '@/model/payment';
 import type { RouteName } from '@/navigation/routeNames';
 import { useRoutes } from '@/navigation/useRoutes';
+import { Inert } from '@/platform/Inert';
 import { useWindowSize } from '@/platform/windowSize';
 import { colors } from '@/utils/colors';
 import { appRegex, SOMETHING_WENT_WRONG } from '@/utils/constants';
@@ -40,29 +41,34 @@ export function UpiSheet({ caption, backRoute, statusRoute, startPayment }: Prop
   }
 
   return (
-    <Screen style={layout.underSheet}>
-      <View style={[layout.sheet, layout.loose, { minHeight: height * 0.4 }]}>
-        <Heading text="Add UPI ID" rfPercentage={2.2} customClassName={type.centered} />
-        <CustomTextNew text="Please enter your VPA" />
-        <View style={[layout.row, layout.fieldBox]}>
-          <BareField
-            name="Please enter your VPA"
-            value={customerVPA}
-            onChangeText={setCustomerVPA}
-            placeholder="name@bank"
-            placeholderTextColor={colors.hint}
-            inputMode="email"
-            autoCapitalize="none"
-            autoCorrect={false}
-            style={layout.boxedField}
-          />
+    <Screen>
+      {/* Takes the focus off the button, where a held key would pay again after every lost answer. */}
+      <Inert isInert={isSending}>
+        <View style={[layout.fill, layout.underSheet]}>
+          <View style={[layout.sheet, layout.loose, { minHeight: height * 0.4 }]}>
+            <Heading text="Add UPI ID" rfPercentage={2.2} customClassName={type.centered} />
+            <CustomTextNew text="Please enter your VPA" />
+            <View style={[layout.row, layout.fieldBox]}>
+              <BareField
+                name="Please enter your VPA"
+                value={customerVPA}
+                onChangeText={setCustomerVPA}
+                placeholder="name@bank"
+                placeholderTextColor={colors.hint}
+                inputMode="email"
+                autoCapitalize="none"
+                autoCorrect={false}
+                style={layout.boxedField}
+              />
+            </View>
+            <GuardedButton
+              text="Verify and Pay"
+              isEnabled={appRegex.upiId.test(customerVPA)}
+              customOnPress={() => send(verifyAndPay)}
+            />
+          </View>
         </View>
-        <GuardedButton
-          text="Verify and Pay"
-          isEnabled={appRegex.upiId.test(customerVPA)}
-          customOnPress={() => send(verifyAndPay)}
-        />
-      </View>
+      </Inert>
       <LoadingOverlay text={caption} isLoading={isSending} />
     </Screen>
   );

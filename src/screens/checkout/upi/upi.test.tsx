@@ -123,8 +123,9 @@ describe.each([order, topUp])('paying $name', (payment) => {
     const app = await pay(payment, 'nobody@');
     expect(control('Verify and Pay')).toBeDisabled();
     await typeInto(VPA, UPI_IDS.staysPending);
-    await press('Verify and Pay');
     const button = control('Verify and Pay');
+    await fire(button, 'press');
+    expect(shownTexts()).not.toContain('Verify and Pay');
     await fire(button, 'press');
     await pressBackKey();
     expect([app.route, backend.sent(payment.operation).length]).toEqual([sheetRoute, 1]);
@@ -185,6 +186,8 @@ describe.each([order, topUp])('paying $name', (payment) => {
     const app = await pay(payment, UPI_IDS.staysPending);
     await pressBackKey();
     await answerDialog('Yes');
+    await pressBackKey();
+    expect(device.dialog).toBeUndefined();
     await wait(2999);
     await happen(() => late(200, { status }));
     await wait(2000);

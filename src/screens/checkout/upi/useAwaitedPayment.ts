@@ -41,7 +41,8 @@ export function useAwaitedPayment({ transactionField, retryRoute, onPaid, moveOn
   const { openRoute } = useRoutes();
   const success = useSuccessModal();
   const [countdown, setCountdown] = useState(NOT_RUNNING);
-  const cancel = useRef(() => {});
+  /** Set for as long as there is something to cancel. */
+  const cancel = useRef<() => void>(undefined);
 
   useOnFocus(() => {
     const { accessToken, [transactionField]: transactionId } = readUser();
@@ -52,11 +53,16 @@ export function useAwaitedPayment({ transactionField, retryRoute, onPaid, moveOn
     const polls: Promise<void>[] = [];
     const timers = [setInterval(step, 1000), setInterval(poll, POLL_INTERVAL)];
 
+    function stopWaiting() {
+      cancel.current = undefined;
+      timers.forEach(clearInterval);
+    }
+
     /** True for the first outcome only. */
     function end() {
       const isFirst = !isOver;
       isOver = true;
-      timers.forEach(clearInterval);
+      stopWaiting();
       return isFirst;
     }
 
@@ -68,9 +74,8 @@ export function useAwaitedPayment({ transactionField, retryRoute, onPaid, moveOn
 
     /** An answer on its way may say that the customer has paid, who would otherwise be invited to pay again. */
     function giveUp(why = '') {
-      if (isOver || reason !== undefined) return;
       reason = why;
-      timers.forEach(clearInterval);
+      stopWaiting();
       timers.push(setTimeout(leave, LAST_ANSWERS_WAIT));
       void Promise.all(polls).then(leave);
     }
@@ -112,8 +117,10 @@ export function useAwaitedPayment({ transactionField, retryRoute, onPaid, moveOn
     };
   });
 
-  const askToCancel = () =>
-    confirm('Are you sure you want to cancel transaction?', () => cancel.current(), 'Cancell Transaction?');
+  function askToCancel() {
+    if (!cancel.current) return;
+    confirm('Are you sure you want to cancel transaction?', () => cancel.current?.(), 'Cancell Transaction?');
+  }
   useBackKey(askToCancel);
 
   return { countdown, isPaid: success.isShown, askToCancel };
