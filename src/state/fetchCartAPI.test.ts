@@ -101,6 +101,22 @@ describe('a failure', () => {
     expect(inCart()).toEqual([]);
   });
 
+  test('spares a dish that was added again before the answer that priced it came', async () => {
+    const { add, less, inCart, billed } = shop(withCart(guest(), PANEER));
+    const first = backend.delayNext('validateCart');
+    await add(RAMEN);
+    backend.fail('validateCart');
+    await less(RAMEN);
+    const last = backend.delayNext('validateCart');
+    await add(RAMEN);
+    await happen(first);
+    await happen(() => last(500));
+    expect([inCart(), billed()]).toEqual([
+      [PANEER, RAMEN],
+      [PANEER, RAMEN],
+    ]);
+  });
+
   test('that takes a dish back from under a newer request has the cart priced again', async () => {
     const { add, inCart, billed } = shop();
     const [first, second] = [backend.delayNext('validateCart'), backend.delayNext('validateCart')];

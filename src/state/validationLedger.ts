@@ -57,6 +57,8 @@ export function createValidationLedger(restored: UserState) {
       confirm(bill: CartAPIResponse) {
         pricedRequests.set(bill, cartAPIRequest);
         close(() => true);
+        // Also a dish that was removed and added again meanwhile: it now stands on the bill.
+        for (const { productId } of cartAPIRequest.items) unconfirmed.delete(productId);
       },
 
       /** The product added last before this request, and the orphans, unless a 200 has confirmed them since. */
