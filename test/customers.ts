@@ -76,7 +76,8 @@ export function withCart(user: UserState, ...ids: number[]): UserState {
   const cartProducts = Object.fromEntries(dishes.map(({ i, t, p }) => [i, { i, t, p, quantity: 1 }]));
   const cartAPIRequest = { ...user.cartAPIRequest, items: requestItems({ cartProducts }) };
   const items = dishes.map(({ i, t, p }) => ({ productId: i, productName: t, p }));
-  const paymentDetails = { payableAmount: priceCart(backend.world, cartAPIRequest, account()).payable };
+  const { listTotal, payable } = priceCart(backend.world, cartAPIRequest, account());
+  const paymentDetails = { totalAmount: listTotal, payableAmount: payable };
   return {
     ...user,
     cartProducts,

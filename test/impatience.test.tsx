@@ -75,23 +75,29 @@ function dice(seed: number) {
   };
 }
 
-/** The lines and the payable amount, as the cart screen shows them. */
-function billOnScreen() {
+/** The lines, the item total, the wallet's share and the payable amount, as the cart screen shows them. */
+async function billOnScreen() {
+  if (!screen.queryByText('Item Total')) await fire(screen.getByLabelText('Bill details'), 'press');
   const texts = shownTexts();
   const lines = texts
     .slice(0, texts.indexOf('Pair it with'))
     .flatMap((text, at) => (text === 'Continental' ? `${texts[at + 1]} x ${texts[at + 3]}` : []));
-  return [...lines, texts[texts.indexOf('Total Bill') + 2]];
+  const rows = texts.slice(texts.indexOf('Item Total'));
+  const amounts = ['Item Total', 'VezAzodi', 'Cashback', 'GRAND TOTAL'].map((label) =>
+    rows.includes(label) ? rows[rows.indexOf(label) + 1]?.replace('-₹', '₹') : '₹0',
+  );
+  return [...lines, ...amounts];
 }
 
 /** The same, as the back end charges them. */
 function billOf({ cart, user }: OrderCreateRequest) {
-  const { lines, payable } = priceCart(
+  const { lines, listTotal, moneyUsed, cashbackUsed, payable } = priceCart(
     backend.world,
     cart,
     accountFor(backend.world, `${user.mobileNumber}`),
   );
-  return [...lines.map(({ dish, quantity }) => `${dish.title} x ${quantity}`), `₹${payable}`];
+  const amounts = [listTotal, moneyUsed, cashbackUsed, payable].map((amount) => `₹${amount}`);
+  return [...lines.map(({ dish, quantity }) => `${dish.title} x ${quantity}`), ...amounts];
 }
 
 const seeds = Array.from({ length: LAST_SEED - FIRST_SEED + 1 }, (_, index) => FIRST_SEED + index);
@@ -147,7 +153,7 @@ test.each(seeds)('random steps with late and failing answers, seed %s', async (s
     if (!node) return app.route === 'TransactionStatus' ? wait(3000) : pressBackKey();
     trail.push(`${name}`);
 
-    if (app.route === 'Cart') seen = billOnScreen();
+    if (app.route === 'Cart') seen = await billOnScreen();
     if (name === 'Verify and Pay') await typeInto('Please enter your VPA', `${pick(Object.values(UPI_IDS))}`);
     if (name === 'Continue' && app.route === 'PhoneLogin' && !overlay()) {
       typedNumber = `${pick([PHONE, OTHER_PHONE])}`;

@@ -15,23 +15,26 @@ export const noteBillShown = (): Thunk => (_dispatch, getState, ledger) => {
 };
 
 /**
- * The record to build an order from: its bill answers its request, and is the one that the customer saw.
+ * The record to build an order from: its bill is recent, answers its request, and is the one that the customer saw.
  * Has the cart priced first where it must. Gives nothing when the bill has changed, and rejects when
  * there is none to be had.
  */
 export const agreedCart = (): Thunk<Promise<UserState | undefined>> => async (dispatch, getState, ledger) => {
   const { shown } = ledger;
   let { user } = getState();
+  // Judged once, at the press: the answer that the press asks for counts however slow it is.
+  const oldBill = ledger.isBillOld() ? user.cartAPIResponse : undefined;
 
   // More than one round only when an answer changes the request, as by turning a wallet switch off.
-  while (!ledger.isPriced(user) || payableAmount(user) === undefined) {
+  while (user.cartAPIResponse === oldBill || !ledger.isPriced(user) || payableAmount(user) === undefined) {
     if (isCartEmpty(user)) return undefined;
     const error = await dispatch(fetchCartAPI());
     if (error) throw new Error(refusalText(error, error.message));
     user = getState().user;
     if (payableAmount(user) === undefined) throw new Error(SOMETHING_WENT_WRONG);
   }
-  if (linesAndAmount(user) === shown && Date.now() - ledger.stoppedAt >= READING_TIME) return user;
+  // A clock that was set back since the last stop makes no double tap.
+  if (linesAndAmount(user) === shown && Math.abs(Date.now() - ledger.stoppedAt) >= READING_TIME) return user;
   ledger.stoppedAt = Date.now();
   return undefined;
 };

@@ -1,5 +1,5 @@
 import type { AddressBookOwner } from '@/api/addresses';
-import type { CartRequestItem } from '@/model/cart';
+import type { CartBill, CartRequestItem } from '@/model/cart';
 import type { WirePoint } from '@/model/place';
 import { listOf } from '@/model/wire';
 import { numberOf } from '@/utils/money';
@@ -39,6 +39,9 @@ export const validatedBill = (user: UserState) => user.cartAPIResponse.cart?.pay
 
 export const payableAmount = (user: UserState) => numberOf(validatedBill(user)?.payableAmount);
 
+export const appliedWalletUses = (bill: CartBill | null | undefined) =>
+  listOf(bill?.walletMessage?.walletMessages).filter(({ applied }) => applied === true);
+
 /** As texts, because a bill may say "12" for the product 12. */
 export const billedProductIds = (user: UserState) =>
   listOf(validatedCart(user)?.items).map(({ productId }) => textOf(productId));
@@ -47,7 +50,9 @@ export const billedProductIds = (user: UserState) =>
 export function linesAndAmount(user: UserState): string {
   const counts: Record<string, { quantity: number }> = user.cartProducts;
   const lines = billedProductIds(user).map((id) => `${id} x ${counts[id]?.quantity}`);
-  return `${lines.sort()} = ${payableAmount(user)}`;
+  const bill = validatedBill(user);
+  const fromWallet = appliedWalletUses(bill).map(({ message, amount }) => `${message} ${numberOf(amount)}`);
+  return JSON.stringify([lines.sort(), numberOf(bill?.totalAmount), fromWallet.sort(), payableAmount(user)]);
 }
 
 export function requestItems({ cartProducts }: Pick<UserState, 'cartProducts'>): CartRequestItem[] {

@@ -9,12 +9,16 @@ import type { UserState } from './user';
  */
 type Addition = { productId: number; isOrphan?: true };
 
+/** Prices and balances change elsewhere, so a bill is good to order under for only this long. */
+const BILL_LIFETIME = 60000;
+
 /** What the cart validations of one run need to know about each other. */
 export function createValidationLedger(restored: UserState) {
   const series = createRequestSeries();
   const unconfirmed = new Map<number, Addition>();
   const running: object[] = [];
   const pricedRequests = new WeakMap<CartAPIResponse, CartAPIRequest>();
+  let billArrivedAt = 0;
 
   function noteAddition(productId: number) {
     unconfirmed.set(productId, { productId });
@@ -56,6 +60,7 @@ export function createValidationLedger(restored: UserState) {
 
       confirm(bill: CartAPIResponse) {
         pricedRequests.set(bill, cartAPIRequest);
+        billArrivedAt = Date.now();
         close(() => true);
         // Also a dish that was removed and added again meanwhile: it now stands on the bill.
         for (const { productId } of cartAPIRequest.items) unconfirmed.delete(productId);
@@ -74,6 +79,9 @@ export function createValidationLedger(restored: UserState) {
     /** Whether the stored bill answers the request as it stands. */
     isPriced: ({ cartAPIRequest, cartAPIResponse }: UserState) =>
       JSON.stringify(pricedRequests.get(cartAPIResponse)) === JSON.stringify(cartAPIRequest),
+
+    /** By the wall clock, since timers stand still while a phone sleeps. A clock set back makes the bill old. */
+    isBillOld: () => Date.now() < billArrivedAt || Date.now() - billArrivedAt > BILL_LIFETIME,
 
     /** What the cart screen showed when it was last in front. */
     shown: linesAndAmount(restored),

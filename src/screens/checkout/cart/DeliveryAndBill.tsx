@@ -10,7 +10,7 @@ import type { CartBill } from '@/model/cart';
 import { listOf } from '@/model/wire';
 import { useRoutes } from '@/navigation/useRoutes';
 import { useUser } from '@/state/hooks';
-import { validatedBill, validatedCart } from '@/state/selectors';
+import { appliedWalletUses, validatedBill, validatedCart } from '@/state/selectors';
 import { deduction, rupees } from '@/utils/money';
 import { orDash } from '@/utils/text';
 import { convertMinutesToTime } from '@/utils/time';
@@ -47,9 +47,10 @@ export function DeliveryAndBill() {
   );
 }
 
-function billLines({ totalAmount, discount, additionalCharge, walletMessage }: CartBill): BillLine[] {
+function billLines(bill: CartBill): BillLine[] {
+  const { totalAmount, discount, additionalCharge } = bill;
   const charges = listOf(additionalCharge?.additionalCharges);
-  const walletUses = listOf(walletMessage?.walletMessages).filter(({ applied }) => applied === true);
+  const walletUses = appliedWalletUses(bill);
   return [
     { label: 'Item Total', amount: rupees(totalAmount) },
     ...(Number(discount) > 0 ? [{ label: 'Discount', amount: deduction(discount) }] : []),
