@@ -29,8 +29,12 @@ export const agreedCart = (): Thunk<Promise<UserState | undefined>> => async (di
   while (user.cartAPIResponse === oldBill || !ledger.isPriced(user) || payableAmount(user) === undefined) {
     if (isCartEmpty(user)) return undefined;
     const error = await dispatch(fetchCartAPI());
-    if (error) throw new Error(refusalText(error, error.message));
     user = getState().user;
+    if (error) {
+      // An earlier answer may have changed the bill behind the overlay.
+      if (linesAndAmount(user) !== shown) ledger.stoppedAt = Date.now();
+      throw new Error(refusalText(error, error.message));
+    }
     if (payableAmount(user) === undefined) throw new Error(SOMETHING_WENT_WRONG);
   }
   // A clock that was set back since the last stop makes no double tap.

@@ -205,6 +205,20 @@ test.each([
   expect([toast(), charged()]).toEqual([CHANGED, []]);
 });
 
+test('a bill that changes under a pricing that then fails is not paid by a double tap', async () => {
+  await launch(['Home', 'Cart'], withCart(member(), PANEER));
+  const [late, own] = [backend.delayNext('validateCart'), backend.delayNext('validateCart')];
+  await more();
+  await press('Place Order');
+  await happen(late);
+  await happen(() => own(500));
+  await press('Place Order');
+  expect([toast(), charged()]).toEqual([CHANGED, []]);
+  await wait(1000);
+  await press('Place Order');
+  expect(charged()).toEqual([566.9]);
+});
+
 test('a bill that changes behind the UPI sheet is shown before it is paid', async () => {
   const app = await launch(['Home', 'Cart'], withCart(member({ paymentDetails: UPI_ID_PAY }), PANEER));
   const late = backend.delayNext('validateCart');
